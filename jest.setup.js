@@ -1,0 +1,17 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// RN 0.85 calls the image loader in promise style; the preset's mock uses callbacks.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve({ width: 64, height: 64 }),
+    getSizeWithHeaders: () => Promise.resolve({ width: 64, height: 64 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
