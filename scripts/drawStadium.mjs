@@ -1,0 +1,303 @@
+// Draws images/stade.png, the match centre's header picture: a stadium at
+// night seen from the upper stand, with floodlights, a crowd and a striped,
+// lined pitch in perspective. Deterministic: the same file on every run.
+// Usage: node scripts/drawStadium.mjs [output path]
+import { writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const WIDTH = 1080;
+const HEIGHT = 720;
+const here = dirname(fileURLToPath(import.meta.url));
+const output = resolve(process.argv[2] ?? resolve(here, '..', 'images', 'stade.png'));
+
+// Camera over the near touchline, looking across the pitch.
+const FOCAL = 900;
+const CAMERA_HEIGHT = 25; // metres
+const CAMERA_BACK = 30; // metres behind the near touchline
+const HORIZON = 150;
+const CENTRE_X = WIDTH / 2;
+const PITCH_LENGTH = 105;
+const PITCH_WIDTH = 68;
+const LINE_HALF_WIDTH = 0.16;
+const SURROUND = 6; // metres of grass between the far touchline and the stand
+
+const farStandY = HORIZON + (FOCAL * CAMERA_HEIGHT) / (CAMERA_BACK + PITCH_WIDTH + SURROUND);
+const ROOF_TOP = 92;
+const ROOF_BOTTOM = 118;
+const TIER_BREAK = 246;
+
+const floodlights = [
+  { x: 150, y: 46 },
+  { x: 400, y: 34 },
+  { x: 680, y: 34 },
+  { x: 930, y: 46 },
+];
+
+function mulberry32(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Stable per-cell noise, so a seat keeps its colour across sub-samples.
+function hash2(x, y) {
+  let h = Math.imul(x, 374761393) + Math.imul(y, 668265263);
+  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
+}
+
+const mix = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+const scale = (c, k) => [c[0] * k, c[1] * k, c[2] * k];
+
+function sky(y) {
+  const t = Math.min(1, y / farStandY);
+  return mix([4, 8, 24], [18, 32, 64], t);
+}
+
+const SHIRTS = [
+  [200, 40, 40],
+  [230, 230, 235],
+  [30, 70, 170],
+  [240, 190, 40],
+  [40, 40, 48],
+  [150, 150, 160],
+];
+
+function crowd(x, y, rowHeight, top, bottom) {
+  const row = Math.floor((y - top) / rowHeight);
+  const seat = Math.floor((x + (row % 2) * 2) / 4);
+  const n = hash2(seat, row + top);
+  const depth = (y - top) / (bottom - top); // 0 at the back, 1 at the front
+  const base = n < 0.18 ? [26, 28, 34] : SHIRTS[Math.floor(hash2(seat + 7, row) * SHIRTS.length)];
+  const withinRow = ((y - top) % rowHeight) / rowHeight;
+  const shade = withinRow > 0.7 ? 0.45 : 1;
+  return scale(base, (0.22 + 0.38 * depth) * shade);
+}
+
+function stand(x, y) {
+  if (y < ROOF_TOP) return sky(y);
+  if (y < ROOF_BOTTOM) {
+    // Roof fascia with a row of small lamps under its edge.
+    const lamp = y > ROOF_BOTTOM - 6 && y < ROOF_BOTTOM - 2 && x % 36 < 4;
+    return lamp ? [255, 244, 214] : mix([22, 24, 32], [38, 42, 54], (y - ROOF_TOP) / (ROOF_BOTTOM - ROOF_TOP));
+  }
+  if (y < TIER_BREAK - 10) return crowd(x, y, 5, ROOF_BOTTOM, TIER_BREAK - 10);
+  if (y < TIER_BREAK) {
+    // Lit advertising band between the tiers.
+    const panel = Math.floor(x / 120) % 3;
+    const colours = [
+      [18, 92, 160],
+      [190, 60, 40],
+      [20, 130, 90],
+    ];
+    return scale(colours[panel], 0.8);
+  }
+  if (y < farStandY - 6) return crowd(x, y, 6, TIER_BREAK, farStandY - 6);
+  // Pitch-side boards.
+  return x % 90 < 86 ? [30, 110, 170] : [12, 20, 30];
+}
+
+function nearLine(value, target, width = LINE_HALF_WIDTH) {
+  return Math.abs(value - target) <= width;
+}
+
+// Pitch coordinates: x along the length from the centre, z across from the far touchline.
+function pitchLine(px, pz) {
+  const halfL = PITCH_LENGTH / 2;
+  const inLength = Math.abs(px) <= halfL + LINE_HALF_WIDTH;
+  const inWidth = pz >= -LINE_HALF_WIDTH && pz <= PITCH_WIDTH + LINE_HALF_WIDTH;
+  if (!inLength || !inWidth) return false;
+  if (nearLine(pz, 0) || nearLine(pz, PITCH_WIDTH)) return true;
+  if (nearLine(Math.abs(px), halfL) || nearLine(px, 0)) return true;
+  const dz = pz - PITCH_WIDTH / 2;
+  if (nearLine(Math.hypot(px, dz), 9.15)) return true;
+  if (Math.hypot(px, dz) < 0.3) return true;
+  const fromGoal = halfL - Math.abs(px);
+  // Penalty area and goal area.
+  for (const [depth, halfWidth] of [
+    [16.5, 20.16],
+    [5.5, 9.16],
+  ]) {
+    if (nearLine(fromGoal, depth) && Math.abs(dz) <= halfWidth) return true;
+    if (fromGoal <= depth && nearLine(Math.abs(dz), halfWidth)) return true;
+  }
+  // Penalty spot and the arc outside the area.
+  const spotDistance = Math.hypot(fromGoal - 11, dz);
+  if (spotDistance < 0.25) return true;
+  if (fromGoal > 16.5 && nearLine(spotDistance, 9.15)) return true;
+  return false;
+}
+
+function ground(x, y) {
+  const distance = (FOCAL * CAMERA_HEIGHT) / (y - HORIZON);
+  const px = ((x - CENTRE_X) * distance) / FOCAL;
+  const pz = CAMERA_BACK + PITCH_WIDTH - distance;
+  const halfL = PITCH_LENGTH / 2;
+  if (pz < -SURROUND || Math.abs(px) > halfL + 9) {
+    // Side stands, seen edge-on.
+    return crowd(x, Math.floor(pz * 3), 4, -200, 200);
+  }
+  if (pitchLine(px, pz)) return [232, 238, 230];
+  const stripe = Math.floor((px + halfL) / (PITCH_LENGTH / 14)) % 2 === 0;
+  const onPitch = Math.abs(px) <= halfL && pz >= 0 && pz <= PITCH_WIDTH;
+  let colour = stripe ? [46, 138, 58] : [58, 156, 70];
+  if (!onPitch) colour = scale(colour, 0.82);
+  // Floodlit in the middle, a little darker towards the corners.
+  const falloff = 1 - 0.25 * Math.min(1, Math.hypot(px / halfL, (pz - 34) / 40));
+  return scale(colour, falloff);
+}
+
+function mastAt(x, y) {
+  for (const light of floodlights) {
+    const dx = x - light.x;
+    if (y > light.y + 14 && y < ROOF_TOP && Math.abs(dx) < 2.5 + (y - light.y) * 0.02) return true;
+  }
+  return false;
+}
+
+function lampAt(x, y) {
+  for (const light of floodlights) {
+    const dx = x - light.x;
+    const dy = y - light.y;
+    if (Math.abs(dx) <= 30 && Math.abs(dy) <= 13) {
+      const cellX = ((dx + 30) % 10 + 10) % 10;
+      const cellY = ((dy + 13) % 9 + 9) % 9;
+      return cellX > 1 && cellX < 9 && cellY > 1 && cellY < 8 ? 'lamp' : 'frame';
+    }
+  }
+  return undefined;
+}
+
+function sample(x, y) {
+  const lamp = lampAt(x, y);
+  if (lamp === 'lamp') return [255, 252, 236];
+  if (lamp === 'frame') return [40, 42, 50];
+  if (mastAt(x, y)) return [34, 36, 44];
+  return y < farStandY ? stand(x, y) : ground(x, y);
+}
+
+function glow(x, y) {
+  let light = 0;
+  for (const lamp of floodlights) {
+    const d2 = (x - lamp.x) ** 2 + (y - lamp.y) ** 2;
+    light += 0.9 * Math.exp(-d2 / (2 * 38 * 38)) + 0.07 * Math.exp(-d2 / (2 * 240 * 240));
+  }
+  return light;
+}
+
+function render() {
+  const random = mulberry32(2024);
+  const stars = new Set();
+  for (let i = 0; i < 160; i += 1) {
+    stars.add(`${Math.floor(random() * WIDTH)},${Math.floor(random() * 80)}`);
+  }
+  const pixels = new Uint8Array(WIDTH * HEIGHT * 3);
+  const offsets = [0.25, 0.75];
+  for (let y = 0; y < HEIGHT; y += 1) {
+    for (let x = 0; x < WIDTH; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (const oy of offsets) {
+        for (const ox of offsets) {
+          const c = sample(x + ox, y + oy);
+          r += c[0];
+          g += c[1];
+          b += c[2];
+        }
+      }
+      let colour = [r / 4, g / 4, b / 4];
+      if (stars.has(`${x},${y}`)) colour = mix(colour, [220, 226, 255], 0.7);
+      const light = glow(x, y);
+      colour = [colour[0] + 255 * light, colour[1] + 246 * light, colour[2] + 214 * light];
+      const at = (y * WIDTH + x) * 3;
+      pixels[at] = Math.min(255, Math.round(colour[0]));
+      pixels[at + 1] = Math.min(255, Math.round(colour[1]));
+      pixels[at + 2] = Math.min(255, Math.round(colour[2]));
+    }
+  }
+  return pixels;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+// Each row takes the filter with the smallest sum of residues, which deflate packs best.
+function filterRows(pixels) {
+  const stride = WIDTH * 3;
+  const out = Buffer.alloc((stride + 1) * HEIGHT);
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    const row = pixels.subarray(y * stride, (y + 1) * stride);
+    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
+    let best = { type: 0, cost: Infinity, data: Buffer.from(row) };
+    for (let type = 0; type < 5; type += 1) {
+      let cost = 0;
+      for (let i = 0; i < stride; i += 1) {
+        const a = i >= 3 ? row[i - 3] : 0;
+        const b = above[i];
+        const c = i >= 3 ? above[i - 3] : 0;
+        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+        const value = (row[i] - predictor) & 0xff;
+        candidate[i] = value;
+        cost += value < 128 ? value : 256 - value;
+      }
+      if (cost < best.cost) best = { type, cost, data: Buffer.from(candidate) };
+    }
+    out[y * (stride + 1)] = best.type;
+    best.data.copy(out, y * (stride + 1) + 1);
+  }
+  return out;
+}
+
+function encodePng(pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filterRows(pixels), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const png = encodePng(render());
+writeFileSync(output, png);
+console.log(`wrote ${output} (${WIDTH}×${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);
