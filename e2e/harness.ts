@@ -1,0 +1,193 @@
+// What the browser tests share: launching Chromium, opening the app in a
+// phone-sized page, collecting uncaught errors, screenshots, and the demo
+// API's control endpoints. scripts/e2e.mjs sets the environment read here.
+
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { asArray, asObject, asText, member, textOf } from '../src/data/json';
+
+function setting(name: string, fallback?: string): string {
+  const value = process.env[name] ?? fallback;
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
+  return value;
+}
+
+export const appUrl = (): string => setting('E2E_APP_URL', 'http://127.0.0.1:18790');
+export const apiOrigin = (): string => setting('E2E_API_ORIGIN', 'http://127.0.0.1:18780');
+
+export const ARTIFACTS_DIR = resolve(process.env.E2E_ARTIFACTS_DIR ?? 'e2e-artifacts');
+
+// Without the networking flags Chromium keeps dialling out, which this
+// sandbox refuses; playwright adds --no-sandbox on its own.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: setting('CHROMIUM_PATH'),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+export type Locale = 'en' | 'ar';
+
+export type OpenAppOptions = {
+  locale: Locale;
+  colorScheme?: 'light' | 'dark';
+  /** Path within the app, e.g. '/matches/123'; default '/'. */
+  path?: string;
+  viewport?: { width: number; height: number };
+  timezoneId?: string;
+};
+
+export type PageError = { source: 'pageerror' | 'console'; message: string };
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Every uncaught error the page reports, filled while the test runs. */
+  errors: PageError[];
+};
+
+const PHONE = { width: 390, height: 844 };
+const BROWSER_LOCALES: Record<Locale, string> = { en: 'en-US', ar: 'ar' };
+
+// Chromium logs uncaught exceptions and unhandled rejections as
+// "Uncaught ..."; other console errors (failed requests the test provoked) are not faults.
+const UNCAUGHT = /^Uncaught\b/;
+
+/** A fresh context (own storage) with the app loaded at `path`. */
+export async function openApp(browser: Browser, options: OpenAppOptions): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    baseURL: appUrl(),
+    locale: BROWSER_LOCALES[options.locale],
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: options.viewport ?? PHONE,
+    timezoneId: options.timezoneId,
+  });
+  const page = await context.newPage();
+  const errors: PageError[] = [];
+  page.on('pageerror', (error) => {
+    errors.push({ source: 'pageerror', message: error.stack ?? error.message });
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && UNCAUGHT.test(message.text())) {
+      errors.push({ source: 'console', message: message.text() });
+    }
+  });
+  await page.goto(options.path ?? '/', { waitUntil: 'load' });
+  return { page, context, errors };
+}
+
+export function assertNoPageErrors(errors: readonly PageError[]): void {
+  assert.deepEqual(
+    errors.map((error) => `${error.source}: ${error.message}`),
+    [],
+    'the page reported uncaught errors',
+  );
+}
+
+/** Saves a full-page PNG as e2e-artifacts/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const file = resolve(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export type DemoLogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  language?: string;
+  timezone?: string;
+  userAgent?: string;
+};
+
+async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${apiOrigin()}${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`${method} ${route} answered ${response.status}: ${text.slice(0, 200)}`);
+  }
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function queryOf(value: unknown): Record<string, string> {
+  const text = asText(value);
+  if (text !== undefined) {
+    return Object.fromEntries(new URLSearchParams(text.startsWith('?') ? text.slice(1) : text));
+  }
+  const query: Record<string, string> = {};
+  for (const [key, item] of Object.entries(asObject(value) ?? {})) {
+    const itemText = textOf(item);
+    if (itemText !== undefined) query[key] = itemText;
+  }
+  return query;
+}
+
+function logEntryOf(value: unknown): DemoLogEntry {
+  const headers = member(value, 'headers');
+  const header = (name: string): string | undefined =>
+    asText(member(headers, name)) ?? asText(member(value, name));
+  return {
+    method: asText(member(value, 'method')) ?? '',
+    path: asText(member(value, 'path')) ?? '',
+    query: queryOf(member(value, 'query')),
+    language: header('language'),
+    timezone: header('timezone'),
+    userAgent: header('user-agent') ?? asText(member(value, 'userAgent')),
+  };
+}
+
+export const DEFAULT_UPDATE_VERSION = 14;
+
+/** The demo API's control endpoints. */
+export const demo = {
+  /** Makes `path` (e.g. '/api/v2/matches') answer with the named scenario. */
+  setScenario: async (path: string, scenario: string): Promise<void> => {
+    await control('POST', '/__demo/scenario', { path, scenario });
+  },
+  clearScenarios: async (): Promise<void> => {
+    await control('POST', '/__demo/scenario', {});
+  },
+  setUpdateVersion: async (version: number): Promise<void> => {
+    await control('POST', '/__demo/update-version', { version });
+  },
+  /** Requests the demo API has seen since the last clearLog, oldest first. */
+  requestLog: async (): Promise<DemoLogEntry[]> => {
+    const answer = await control('GET', '/__demo/log');
+    const entries = Array.isArray(answer) ? answer : asArray(member(answer, 'entries'));
+    return entries.map(logEntryOf);
+  },
+  clearLog: async (): Promise<void> => {
+    await control('DELETE', '/__demo/log');
+  },
+  /** Back to a plain demo: no scenarios, empty log, update version 14. For beforeEach. */
+  reset: async (): Promise<void> => {
+    await demo.clearScenarios();
+    await demo.clearLog();
+    await demo.setUpdateVersion(DEFAULT_UPDATE_VERSION);
+  },
+};

@@ -1,0 +1,131 @@
+// Pieces the start, e2e and bench scripts share: the demo API as a child
+// process, the web export, and stopping children cleanly.
+
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync } from 'node:fs';
+import { connect } from 'node:net';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Build settings that point the app at a demo API on these ports. */
+export function demoSettings({ apiPort, imagePort, proxyPort }) {
+  return {
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${imagePort}`,
+    EXPO_PUBLIC_IMAGE_PROXY_ORIGIN: `http://127.0.0.1:${proxyPort}`,
+  };
+}
+
+export function portFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${value}`);
+  }
+  return port;
+}
+
+function portAnswers(port) {
+  return new Promise((resolveCheck) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolveCheck(true);
+    });
+    socket.once('error', () => resolveCheck(false));
+  });
+}
+
+/** Waits until every port accepts connections, or fails when `child` dies first. */
+async function waitForPorts(ports, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`demo API exited early (${child.exitCode ?? child.signalCode})`);
+    }
+    const answers = await Promise.all(ports.map(portAnswers));
+    if (answers.every(Boolean)) return;
+    if (Date.now() > deadline) {
+      throw new Error(`demo API did not open ports ${ports.join(', ')} within ${timeoutMs} ms`);
+    }
+    await new Promise((wait) => setTimeout(wait, 150));
+  }
+}
+
+/**
+ * Starts `demo-api/main.ts` on the given ports and resolves once they answer.
+ * `logFile` sends its output to a file instead of this terminal.
+ */
+export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, logFile }) {
+  for (const port of [apiPort, imagePort, proxyPort]) {
+    if (await portAnswers(port)) {
+      throw new Error(`port ${port} is already in use; stop what holds it or pick other ports`);
+    }
+  }
+  let stdio = 'inherit';
+  let log;
+  if (logFile) {
+    mkdirSync(dirname(logFile), { recursive: true });
+    log = createWriteStream(logFile);
+    stdio = ['ignore', 'pipe', 'pipe'];
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
+    cwd: projectRoot,
+    stdio,
+    env: {
+      ...process.env,
+      DEMO_API_PORT: String(apiPort),
+      DEMO_IMAGE_PORT: String(imagePort),
+      DEMO_PROXY_PORT: String(proxyPort),
+      ...env,
+    },
+  });
+  if (log) {
+    child.stdout?.pipe(log);
+    child.stderr?.pipe(log);
+  }
+  try {
+    await waitForPorts([apiPort, imagePort, proxyPort], child, 30_000);
+  } catch (error) {
+    await stopChild(child);
+    throw error;
+  }
+  return {
+    child,
+    apiOrigin: `http://127.0.0.1:${apiPort}`,
+    stop: () => stopChild(child),
+  };
+}
+
+/** Asks a child to stop, and kills it when it has not after `graceMs`. */
+export function stopChild(child, graceMs = 3000) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolveStop) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolveStop();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/** Runs a command to its end; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolveRun, rejectRun) => {
+    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit', ...options });
+    child.once('error', rejectRun);
+    child.once('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Exports the web build into `outDir` with `settings` in its environment. */
+export async function exportWeb(outDir, settings) {
+  const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
+  const code = await run(expo, ['export', '-p', 'web', '--output-dir', outDir], {
+    env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
+  });
+  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+}

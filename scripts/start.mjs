@@ -1,0 +1,49 @@
+// npm start: demo API + web export + static server, all on loopback.
+// Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win.
+
+import { demoSettings, exportWeb, portFrom, startDemoApi } from './processes.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const ports = {
+  apiPort: portFrom(process.env.DEMO_API_PORT, 8780),
+  imagePort: portFrom(process.env.DEMO_IMAGE_PORT, 8781),
+  proxyPort: portFrom(process.env.DEMO_PROXY_PORT, 8782),
+};
+const webPort = portFrom(process.env.PORT, 8790);
+
+const stops = [];
+let stopping = false;
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const stop of stops.reverse()) {
+    await stop().catch(() => {});
+  }
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(130));
+process.on('SIGTERM', () => stopAll(143));
+
+try {
+  const demo = await startDemoApi(ports);
+  stops.push(demo.stop);
+  demo.child.once('exit', (code) => {
+    if (!stopping) {
+      console.error(`demo API stopped (exit ${code}); stopping`);
+      stopAll(1);
+    }
+  });
+
+  const settings = { ...demoSettings(ports) };
+  for (const key of Object.keys(settings)) {
+    if (process.env[key]) settings[key] = process.env[key];
+  }
+  await exportWeb('dist', settings);
+
+  const web = await serveStatic('dist', webPort);
+  stops.push(web.close);
+  console.log(`\nOpen ${web.origin} in a phone-sized window (Ctrl-C stops everything).`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  await stopAll(1);
+}
