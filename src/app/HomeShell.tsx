@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { ApiClient } from '../data/ApiClient';
+import { SettingsPage } from '../settings/SettingsPage';
+import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
+import { UpdateDialog } from '../settings/UpdateDialog';
+import { Icon, type IconName } from '../ui/Icon';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ServiceRegistry } from './ServiceRegistry';
+import { useAppTheme } from './theme';
+import { useTr, type TextKey } from './tr';
+
+type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
+
+const TodayMatchesTab = () => <PlaceholderScreen titleKey="today_matches" back={false} />;
+const ChampionshipsTab = () => <PlaceholderScreen titleKey="ranks" back={false} />;
+const NewsTab = () => <PlaceholderScreen titleKey="news" back={false} />;
+
+const tabs: readonly Tab[] = [
+  { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesTab },
+  { key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
+  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsTab },
+  { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
+];
+
+/** The update check, started once per run; the dialog waits for the next frame. */
+function useUpdateCheck(): UpdateInfo | undefined {
+  const [update, setUpdate] = useState<UpdateInfo | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void checkForUpdate(ServiceRegistry.get(ApiClient)).then((info) => {
+      if (info) requestAnimationFrame(() => shown && setUpdate(info));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return update;
+}
+
+/** The four home tabs; only the selected page exists, made afresh on every switch. */
+export function HomeShell() {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const update = useUpdateCheck();
+  const Page = tabs[selectedTab]!.page;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.page}>
+        <ScreenErrorBoundary key={selectedTab}>
+          <Page />
+        </ScreenErrorBoundary>
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{
+          index: selectedTab,
+          routes: tabs.map((tab) => ({ key: tab.key, title: tr(tab.titleKey) })),
+        }}
+        onTabPress={({ route }) => setSelectedTab(tabs.findIndex((tab) => tab.key === route.key))}
+        renderIcon={({ route, color }) => (
+          <Icon name={tabs.find((tab) => tab.key === route.key)?.icon ?? 'home'} size={24} color={color} />
+        )}
+        getTestID={({ route }) => `tab-${route.key}`}
+        activeColor={theme.colors.primary}
+        activeIndicatorStyle={{ backgroundColor: theme.colors.secondaryContainer }}
+      />
+      {update ? <UpdateDialog info={update} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

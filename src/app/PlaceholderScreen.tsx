@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { CentredMessage } from '../ui/CentredMessage';
+import { useA11yLabel } from './accessibilityLabels';
+import { useAppNavigation } from './routes';
+import { useAppTheme } from './theme';
+import { useTr, type TextKey } from './tr';
+
+/** A screen whose content has not been built yet: a titled bar and a calm message. */
+export function PlaceholderScreen({ titleKey, back = true }: { titleKey: TextKey; back?: boolean }) {
+  const tr = useTr();
+  const label = useA11yLabel();
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        {back ? (
+          <Appbar.BackAction
+            accessibilityLabel={label('back')}
+            onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+          />
+        ) : null}
+        <Appbar.Content title={tr(titleKey)} />
+      </Appbar.Header>
+      <CentredMessage text={tr('no_data')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

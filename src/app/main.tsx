@@ -1,0 +1,40 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { ApiClient } from '../data/ApiClient';
+import { AppSettings } from './AppSettings';
+import { openPreferencesStore } from './PreferencesStore';
+import { RootApp } from './RootApp';
+import { ServiceRegistry } from './ServiceRegistry';
+import { SettingsScope } from './SettingsScope';
+
+/** Settings from the store, then the two services; the only wait before the first frame. */
+export async function startServices(): Promise<AppSettings> {
+  const settings = new AppSettings();
+  settings.load(await openPreferencesStore());
+  ServiceRegistry.register(settings);
+  ServiceRegistry.register(new ApiClient(ServiceRegistry.get(AppSettings)));
+  return ServiceRegistry.get(AppSettings);
+}
+
+let started: Promise<AppSettings> | undefined;
+
+function AppRoot() {
+  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
+  useEffect(() => {
+    started ??= startServices();
+    void started.then(setSettings);
+  }, []);
+  if (!settings) return null;
+  return (
+    <SettingsScope settings={settings}>
+      <RootApp />
+    </SettingsScope>
+  );
+}
+
+/** Registers the root at once (native requires it) and starts the services. */
+export function main(): void {
+  started ??= startServices();
+  registerRootComponent(AppRoot);
+}

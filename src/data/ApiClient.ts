@@ -1,0 +1,194 @@
+import { buildSettings } from './buildSettings';
+import { decodeByContentType, decodeUtf8Strict } from './decodeText';
+import { encodePathSegment, encodeQueryValue } from './encodeValue';
+import { asObject, type JsonObject } from './json';
+
+/** What a client needs of the settings: the two header values and their change notice. */
+export type HeaderSource = {
+  readonly language: string;
+  readonly timeZoneOffset: number;
+  subscribe(listener: () => void): () => void;
+};
+
+export type ApiClientOptions = {
+  apiOrigin?: string;
+  fetch?: typeof fetch;
+};
+
+/** Browsers drop it; native runtimes send it. */
+export const USER_AGENT = 'ReactNative-fetch/0.85 (goal-day 14)';
+
+/** Details and events of one match, each replaced by {error} when it failed. */
+export type MatchCentreData = { details: unknown; events: unknown };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class ApiClient {
+  readonly apiOrigin: string;
+  readonly baseUrl: string;
+  headers: Record<string, string>;
+
+  private readonly fetchImpl: typeof fetch;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly settings: HeaderSource,
+    options: ApiClientOptions = {},
+  ) {
+    this.apiOrigin = (options.apiOrigin ?? buildSettings.apiOrigin).replace(/\/+$/, '');
+    this.baseUrl = `${this.apiOrigin}/api/v2`;
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.headers = this.buildHeaders();
+    // Rebuilt inside the change notice, so a request made after a change carries it.
+    this.unsubscribe = settings.subscribe(() => {
+      this.headers = this.buildHeaders();
+    });
+  }
+
+  /** Stops following the settings; a screen's own client calls this when it closes. */
+  dispose(): void {
+    this.unsubscribe();
+  }
+
+  private buildHeaders(): Record<string, string> {
+    return {
+      'user-agent': USER_AGENT,
+      language: this.settings.language,
+      timezone: String(Math.trunc(this.settings.timeZoneOffset)),
+    };
+  }
+
+  /** Strict request: status 200, strict UTF-8, and a JSON object, or an error. */
+  async getJson(path: string): Promise<JsonObject> {
+    try {
+      return await this.strict(`${this.baseUrl}/${path}`);
+    } catch (error) {
+      throw new Error(`Error fetching data: ${messageOf(error)}`);
+    }
+  }
+
+  private async strict(url: string): Promise<JsonObject> {
+    const response = await this.fetchImpl(url, { method: 'GET', headers: this.headers });
+    if (response.status !== 200) {
+      throw new Error(`Failed to load data. Status code: ${response.status}`);
+    }
+    const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    const object = asObject(JSON.parse(text));
+    if (!object) throw new Error('The answer is not a JSON object');
+    return object;
+  }
+
+  /** Plain request: any status, the declared charset, any JSON value; errors pass unchanged. */
+  async getPlain(url: string): Promise<unknown> {
+    const response = await this.fetchImpl(url, { method: 'GET', headers: this.headers });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return JSON.parse(decodeByContentType(bytes, response.headers.get('content-type')));
+  }
+
+  private plain(pathAndQuery: string): Promise<unknown> {
+    return this.getPlain(`${this.baseUrl}/${pathAndQuery}`);
+  }
+
+  getMatchesByDate(date: string): Promise<JsonObject> {
+    return this.getJson(`matches?date=${encodeQueryValue(date)}`);
+  }
+
+  getMatchDetails(id: string): Promise<JsonObject> {
+    return this.getJson(`matches/${encodePathSegment(id)}/details`);
+  }
+
+  getMatchEvents(id: string): Promise<JsonObject> {
+    return this.getJson(`matches/${encodePathSegment(id)}/events`);
+  }
+
+  getMatchLineup(id: string): Promise<JsonObject> {
+    return this.getJson(`matches/${encodePathSegment(id)}/lineup`);
+  }
+
+  getMatchVideos(id: string): Promise<JsonObject> {
+    return this.getJson(`matches/${encodePathSegment(id)}/videos`);
+  }
+
+  /** `teamsKey` is the home and away `row_id` joined by "/". */
+  getMatchNews(teamsKey: string): Promise<JsonObject> {
+    return this.getJson(`match_news?row_id=${encodeQueryValue(teamsKey)}`);
+  }
+
+  getNews(): Promise<JsonObject> {
+    return this.getJson('news');
+  }
+
+  getNewsDetail(id: string): Promise<JsonObject> {
+    return this.getJson(`news_detail/${encodePathSegment(id)}`);
+  }
+
+  getRanks(): Promise<JsonObject> {
+    return this.getJson('ranks');
+  }
+
+  getChampionshipMatches(id: string): Promise<unknown> {
+    return this.plain(`champion_matches?champion=${encodeQueryValue(id)}`);
+  }
+
+  getChampionshipStanding(id: string): Promise<unknown> {
+    return this.plain(`champion_standing?champion=${encodeQueryValue(id)}`);
+  }
+
+  getCupStanding(id: string): Promise<unknown> {
+    return this.plain(`cup_standing?champion=${encodeQueryValue(id)}`);
+  }
+
+  getChampionshipGroups(id: string): Promise<unknown> {
+    return this.plain(`champion_groups?champion=${encodeQueryValue(id)}`);
+  }
+
+  getChampionshipScorers(id: string): Promise<unknown> {
+    return this.plain(`champion_scorers?champion=${encodeQueryValue(id)}`);
+  }
+
+  getChampionshipAssists(id: string): Promise<unknown> {
+    return this.plain(`champion_assists?champion=${encodeQueryValue(id)}`);
+  }
+
+  getLives(): Promise<unknown> {
+    return this.plain('lives');
+  }
+
+  getPlayerInfo(id: string): Promise<unknown> {
+    return this.plain(`player_info?player_id=${encodeQueryValue(id)}`);
+  }
+
+  getTeamInfo(id: string): Promise<unknown> {
+    return this.plain(`team_info?team_id=${encodeQueryValue(id)}`);
+  }
+
+  getTeamMatches(id: string): Promise<unknown> {
+    return this.plain(`team_matches?team_id=${encodeQueryValue(id)}`);
+  }
+
+  search(text: string): Promise<unknown> {
+    return this.plain(text === '' ? 'search' : `search?q=${encodeQueryValue(text)}`);
+  }
+
+  /** Asks whether a newer version than ours exists; at the host root, not under the base path. */
+  async checkUpdate(): Promise<JsonObject> {
+    try {
+      return await this.strict(`${this.apiOrigin}/app/check_update?v=${buildSettings.appVersion}`);
+    } catch (error) {
+      throw new Error(`Error fetching data: ${messageOf(error)}`);
+    }
+  }
+
+  /** The match centre's header data: details and events at the same time. */
+  async getMatchCentreData(id: string): Promise<MatchCentreData> {
+    const settle = (request: Promise<JsonObject>): Promise<unknown> =>
+      request.catch((error: unknown) => ({ error }));
+    const [details, events] = await Promise.all([
+      settle(this.getMatchDetails(id)),
+      settle(this.getMatchEvents(id)),
+    ]);
+    return { details, events };
+  }
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState, type DependencyList } from 'react';
+
+export type RequestState<T> =
+  | { status: 'pending' }
+  | { status: 'failed'; error: Error }
+  | { status: 'done'; value: T };
+
+type Settled<T> = { deps: DependencyList; state: RequestState<T> };
+
+const PENDING = { status: 'pending' } as const;
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/**
+ * Runs `load` when the caller mounts and whenever `deps` change. Until the run for
+ * the current deps settles the state is pending; an older run's answer, or one that
+ * arrives after unmount, is dropped.
+ */
+export function useRequest<T>(load: () => Promise<T>, deps: DependencyList): RequestState<T> {
+  const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    load().then(
+      (value) => current && setSettled({ deps, state: { status: 'done', value } }),
+      (error: unknown) => current && setSettled({ deps, state: { status: 'failed', error: asError(error) } }),
+    );
+    return () => {
+      current = false;
+    };
+    // The caller names what the request depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return settled && sameDeps(settled.deps, deps) ? settled.state : PENDING;
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme';
+
+/** A short text in the middle of the available space: empty, error and no-data states. */
+export function CentredMessage({ text, testID }: { text: string; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text variant="bodyLarge" style={[styles.text, { color: theme.colors.onSurface }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { opacity: 0.8, textAlign: 'center' },
+});

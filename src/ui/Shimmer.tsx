@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '../app/theme';
+
+/** Placeholder shapes in the theme's greys. */
+export function useShimmerColors(): { base: string; highlight: string } {
+  const { dark } = useAppTheme();
+  return dark
+    ? { base: '#2A2F33', highlight: '#3A4046' }
+    : { base: '#E3E6E8', highlight: '#F5F7F8' };
+}
+
+/** Sweeps a light band across its children, once per `durationMs`. */
+export function Shimmer({ children, durationMs = 700 }: { children: ReactNode; durationMs?: number }) {
+  const { highlight } = useShimmerColors();
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (width === 0) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, width, durationMs]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+
+  return (
+    <View onLayout={onLayout} style={styles.clip}>
+      {children}
+      {width > 0 ? (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={['transparent', highlight, 'transparent']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
