@@ -3,9 +3,10 @@
 // on loopback, driven by headless Chromium through node's test runner.
 //
 // E2E_API_PORT, E2E_IMAGE_PORT, E2E_PROXY_PORT, E2E_WEB_PORT move the ports;
-// E2E_REUSE_EXPORT=1 skips the export when dist-e2e/ already holds one.
+// E2E_KEEP_EXPORT=1 keeps dist-e2e/ afterwards and reuses it on the next run
+// (by default it is removed: `eslint .` would otherwise lint the bundle).
 
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
@@ -13,6 +14,7 @@ import { demoSettings, exportWeb, portFrom, projectRoot, run, startDemoApi } fro
 import { serveStatic } from './serveStatic.mjs';
 
 const OUT_DIR = 'dist-e2e';
+const keepExport = process.env.E2E_KEEP_EXPORT === '1';
 
 const ports = {
   apiPort: portFrom(process.env.E2E_API_PORT, 18780),
@@ -55,7 +57,7 @@ try {
   console.log(`Chromium: ${chromiumPath}`);
 
   const settings = demoSettings(ports);
-  const reuse = process.env.E2E_REUSE_EXPORT === '1' && existsSync(join(projectRoot, OUT_DIR, 'index.html'));
+  const reuse = keepExport && existsSync(join(projectRoot, OUT_DIR, 'index.html'));
   // Export and demo start-up overlap; wait for both so neither is left running.
   const [demoStart, exported] = await Promise.allSettled([
     startDemoApi({ ...ports, logFile: join(projectRoot, 'e2e-artifacts', 'demo-api.log') }),
@@ -87,5 +89,6 @@ try {
   exitCode = 1;
 } finally {
   await stopAll();
+  if (!keepExport) rmSync(join(projectRoot, OUT_DIR), { recursive: true, force: true });
 }
 process.exit(exitCode);

@@ -90,6 +90,7 @@ export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, lo
     await waitForPorts([apiPort, imagePort, proxyPort], child, 30_000);
   } catch (error) {
     await stopChild(child);
+    if (logFile) throw new Error(`${error.message}; its output is in ${logFile}`);
     throw error;
   }
   return {
@@ -124,7 +125,9 @@ export function run(command, args, options = {}) {
 /** Exports the web build into `outDir` with `settings` in its environment. */
 export async function exportWeb(outDir, settings) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
-  const code = await run(expo, ['export', '-p', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of the previous
+  // build, so a build for other ports would still call the old ones.
+  const code = await run(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
