@@ -33,7 +33,6 @@ function Dropdown<T>({
         <Button
           mode="outlined"
           icon="menu-down"
-          contentStyle={styles.dropdownContent}
           labelStyle={styles.choiceLabel}
           onPress={() => setOpen(true)}
           testID={testID}
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1 },
-  dropdownContent: { flexDirection: 'row-reverse' },
   choiceLabel: { fontWeight: 'bold' },
   menuScroll: { maxHeight: 360 },
 });
