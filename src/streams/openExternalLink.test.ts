@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { openExternalLink } from './openExternalLink';
+
+describe('openExternalLink', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it.each(['https://example.com/live?id=1', 'http://10.0.0.1:8080/s.m3u8', ' https://x.org '])(
+    'hands %j to another application',
+    async (address) => {
+      await expect(openExternalLink(address)).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledWith(address.trim());
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;end',
+    'file:///etc/passwd',
+    'https://',
+    'not a link',
+    '',
+    undefined,
+  ])('refuses %j silently', async (address) => {
+    await expect(openExternalLink(address)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports false when no application takes the address', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(openExternalLink('https://example.com')).resolves.toBe(false);
+  });
+});
