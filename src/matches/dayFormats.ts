@@ -5,9 +5,10 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
+import type { Language } from '../app/Translations';
 import type { TimeOfDay } from './match';
 
-export type Language = 'ar' | 'en';
+export type { Language };
 
 const localeOf = (language: Language): Locale => (language === 'ar' ? ar : enUS);
 

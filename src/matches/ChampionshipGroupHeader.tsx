@@ -1,0 +1,130 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
+
+import { useA11yLabel } from '../app/accessibilityLabels';
+import { useAppNavigation } from '../app/routes';
+import { useTr } from '../app/tr';
+import type { JsonObject } from '../data/json';
+import { asText, member, textOf } from '../data/json';
+import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
+import { CommunityIcon, Icon } from '../ui/Icon';
+import { NetworkImage } from '../ui/NetworkImage';
+
+const BAR_COLOUR = '#263238';
+const WHITE = '#FFFFFF';
+
+type Props = {
+  /** The championship object of the group's first match. */
+  championship: JsonObject | undefined;
+  /** `championship.id` as text, '' when missing. */
+  id: string;
+  pinned: boolean;
+  expanded: boolean;
+  onToggleExpanded: (id: string) => void;
+  onTogglePin: (id: string, pinnedNow: boolean) => void;
+};
+
+/** A championship's title bar in the day's list: logo and name, fold button and the pin menu. */
+export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
+  championship,
+  id,
+  pinned,
+  expanded,
+  onToggleExpanded,
+  onTogglePin,
+}: Props) {
+  const tr = useTr();
+  const label = useA11yLabel();
+  const navigation = useAppNavigation();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const image = textOf(member(championship, 'image'));
+  const title = asText(member(championship, 'title')) ?? '';
+
+  const openChampionship = () =>
+    navigation.push('Championship', { championshipId: textOf(member(championship, 'url_id')) ?? '' });
+
+  const choose = () => {
+    setMenuOpen(false);
+    onTogglePin(id, pinned);
+  };
+
+  return (
+    <View style={styles.bar} testID={`group-${id}`}>
+      <Pressable
+        onPress={openChampionship}
+        style={styles.titleArea}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        testID={`group-title-${id}`}
+      >
+        {image ? (
+          <NetworkImage
+            uri={secondProxyImageUrl(directImageUrl(ImageFolder.championship, image))}
+            style={styles.logo}
+          />
+        ) : null}
+        <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </Pressable>
+      <View style={styles.flex} />
+      <IconButton
+        icon={({ size }) => <Icon name={expanded ? 'expand-less' : 'expand-more'} size={size} color={WHITE} />}
+        onPress={() => onToggleExpanded(id)}
+        accessibilityLabel={label(expanded ? 'fold' : 'unfold')}
+        accessibilityState={{ expanded }}
+        style={styles.button}
+        testID={`group-fold-${id}`}
+      />
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        contentStyle={styles.menu}
+        anchorPosition="bottom"
+        anchor={
+          <Tooltip title={tr('options')}>
+            <IconButton
+              icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
+              size={20}
+              onPress={() => setMenuOpen(true)}
+              accessibilityLabel={label('options')}
+              style={styles.button}
+              testID={`group-options-${id}`}
+            />
+          </Tooltip>
+        }
+      >
+        <Menu.Item
+          onPress={choose}
+          leadingIcon={({ size, color }) => (
+            <CommunityIcon name={pinned ? 'pin-outline' : 'pin'} size={size} color={color} />
+          )}
+          title={tr(pinned ? 'unpin' : 'pin')}
+          titleStyle={styles.menuText}
+          testID={`group-${pinned ? 'unpin' : 'pin'}-${id}`}
+        />
+      </Menu>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: BAR_COLOUR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 8,
+    marginTop: 4,
+  },
+  titleArea: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
+  flex: { flex: 1 },
+  logo: { width: 28, height: 28 },
+  title: { color: WHITE, flexShrink: 1 },
+  button: { margin: 0 },
+  menu: { borderRadius: 12 },
+  menuText: { fontWeight: '600' },
+});

@@ -1,0 +1,220 @@
+import { memo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppNavigation } from '../app/routes';
+import { useSettings } from '../app/SettingsScope';
+import { useTr } from '../app/tr';
+import { asText, member, textOf } from '../data/json';
+import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
+import { Icon } from '../ui/Icon';
+import { NetworkImage } from '../ui/NetworkImage';
+import { timeOfDayText } from './dayFormats';
+import {
+  clockText,
+  kickoffInstant,
+  kickoffTimeOfDay,
+  liveClock,
+  penaltySummary,
+  scoreText,
+  statusText,
+  type PenaltySummary,
+  type TimeOfDay,
+} from './match';
+import { MatchClock } from './MatchClock';
+
+const LIVE_RED = '#F44336';
+const SCORED_GREEN = '#43A047';
+const MISSED_RED = '#E53935';
+const LOGO_SIZE = 37;
+
+type CardValues = {
+  status: string;
+  kickoff: number | undefined;
+  timeOfDay: TimeOfDay | undefined;
+  shootOut: PenaltySummary | undefined;
+  score: string;
+};
+
+function cardValues(match: unknown, offsetMinutes: number): CardValues {
+  return {
+    status: statusText(match),
+    kickoff: kickoffInstant(match),
+    timeOfDay: kickoffTimeOfDay(match, offsetMinutes),
+    shootOut: penaltySummary(match),
+    score: scoreText(match),
+  };
+}
+
+function logoUrl(team: unknown): string | undefined {
+  const name = textOf(member(team, 'image'));
+  return name ? secondProxyImageUrl(directImageUrl(ImageFolder.teams, name)) : undefined;
+}
+
+/** The only part of a card that changes every second. */
+function LiveClockText({ match, kickoff }: { match: unknown; kickoff: number }) {
+  const clock = MatchClock.shared();
+  const now = useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
+  return (
+    <Text variant="bodySmall" testID="match-clock">
+      {clockText(liveClock(match, now, kickoff))}
+    </Text>
+  );
+}
+
+function LiveBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+function KickMarks({ marks }: { marks: readonly boolean[] }) {
+  if (marks.length === 0) return null;
+  return (
+    <View style={styles.marks} testID="kick-marks">
+      {marks.map((scored, index) =>
+        scored ? (
+          <Icon key={index} name="check-circle" size={14} color={SCORED_GREEN} />
+        ) : (
+          <Icon key={index} name="cancel" size={14} color={MISSED_RED} />
+        ),
+      )}
+    </View>
+  );
+}
+
+function TeamColumn({ team, marks, side }: { team: unknown; marks: readonly boolean[]; side: 'home' | 'away' }) {
+  return (
+    <View style={styles.team}>
+      <NetworkImage uri={logoUrl(team)} style={styles.logo} testID={`${side}-logo`} />
+      <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.teamName} testID={`${side}-name`}>
+        {asText(member(team, 'title')) ?? ''}
+      </Text>
+      <KickMarks marks={marks} />
+    </View>
+  );
+}
+
+function CentreColumn({ match, values }: { match: unknown; values: CardValues }) {
+  const tr = useTr();
+  const { language } = useSettings();
+  const { status, kickoff, shootOut, score } = values;
+  const bold = (
+    <Text variant="bodyMedium" style={styles.bold}>
+      {score}
+    </Text>
+  );
+
+  if ((status === '1' || status === '3') && kickoff !== undefined) {
+    return (
+      <>
+        <LiveBadge text={tr('live')} />
+        {bold}
+        <LiveClockText match={match} kickoff={kickoff} />
+      </>
+    );
+  }
+  if (status === '2') {
+    return (
+      <>
+        <LiveBadge text={tr('live')} />
+        {bold}
+        <Text variant="bodySmall" style={styles.breakText}>
+          {tr('break')}
+        </Text>
+      </>
+    );
+  }
+  if (status === '4' || status === '11') {
+    return (
+      <>
+        {bold}
+        {shootOut ? <Text style={styles.shootOut}>({shootOut.scoreText})</Text> : null}
+        <Text variant="bodySmall" style={shootOut ? styles.endedSmall : undefined}>
+          {tr('match_ended')}
+        </Text>
+      </>
+    );
+  }
+  const kickoffText = values.timeOfDay
+    ? timeOfDayText(values.timeOfDay, language)
+    : (asText(member(match, 'match_time')) ?? '');
+  return (
+    <Text variant="bodyMedium" style={styles.bold}>
+      {kickoffText}
+    </Text>
+  );
+}
+
+type Props = {
+  match: unknown;
+  /** #FFFFFF in the light theme, #101820 in the dark one. */
+  background: string;
+};
+
+/** One match of the day's list; tapping it opens the match centre. */
+export const MatchCard = memo(function MatchCard({ match, background }: Props) {
+  const { timeZoneOffset, language } = useSettings();
+  const navigation = useAppNavigation();
+  // Worked out once per card: a later change of the offset does not move it.
+  const [values] = useState(() => cardValues(match, timeZoneOffset));
+
+  const homeTeam = member(match, 'home_team');
+  const awayTeam = member(match, 'away_team');
+  const matchId = textOf(member(match, 'match_id')) ?? '';
+
+  const open = () =>
+    navigation.push('MatchDetails', {
+      matchId,
+      championshipId: textOf(member(member(match, 'championship'), 'url_id')) ?? '',
+      teamsKey: `${textOf(member(homeTeam, 'row_id')) ?? ''}/${textOf(member(awayTeam, 'row_id')) ?? ''}`,
+      language,
+    });
+
+  const spoken = [asText(member(homeTeam, 'title')), values.score, asText(member(awayTeam, 'title'))]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.card, { backgroundColor: background }]}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      testID={`match-card-${matchId}`}
+    >
+      <TeamColumn team={homeTeam} marks={values.shootOut?.home ?? []} side="home" />
+      <View style={styles.flex} />
+      <View style={styles.centre} testID="match-centre">
+        <CentreColumn match={match} values={values} />
+      </View>
+      <View style={styles.flex} />
+      <TeamColumn team={awayTeam} marks={values.shootOut?.away ?? []} side="away" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 3,
+  },
+  flex: { flex: 1 },
+  team: { alignItems: 'center', width: 80 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  teamName: { width: 80, textAlign: 'center', marginTop: 4 },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2 },
+  centre: { alignItems: 'center', gap: 2 },
+  badge: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  breakText: { color: LIVE_RED },
+  shootOut: { fontWeight: 'bold', fontSize: 13, color: LIVE_RED },
+  endedSmall: { fontSize: 11 },
+});

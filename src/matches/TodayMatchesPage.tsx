@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Appbar, Button, IconButton, Surface, Text } from 'react-native-paper';
+
+import { useA11yLabel } from '../app/accessibilityLabels';
+import { openPreferencesStore } from '../app/PreferencesStore';
+import { useAppNavigation } from '../app/routes';
+import { ServiceRegistry } from '../app/ServiceRegistry';
+import { useSettings } from '../app/SettingsScope';
+import { useAppTheme } from '../app/theme';
+import { useTr } from '../app/tr';
+import { ApiClient } from '../data/ApiClient';
+import { asArray, path } from '../data/json';
+import { useRequest } from '../data/useRequest';
+import { CentredMessage } from '../ui/CentredMessage';
+import { Icon } from '../ui/Icon';
+import { Shimmer, useShimmerColors } from '../ui/Shimmer';
+import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
+import { dayHeaderParts, requestDateText } from './dayFormats';
+import { DayPickerSheet } from './DayPickerSheet';
+import { groupMatches, type MatchGroup } from './groupMatches';
+import { isLive } from './match';
+import { MatchCard } from './MatchCard';
+import { matchRows, type MatchRow } from './matchRows';
+import { togglePinned } from './pinnedChampionships';
+
+const PINNED_KEY = 'priorityChamps';
+const LIVE_ON = '#E53935';
+const LIVES_BLUE = '#448AFF';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function LoadingBars() {
+  const { base } = useShimmerColors();
+  return (
+    <View style={styles.loading} testID="matches-loading">
+      <Shimmer>
+        {Array.from({ length: 8 }, (_, index) => (
+          <View key={index} style={[styles.bar, { backgroundColor: base }]} />
+        ))}
+      </Shimmer>
+    </View>
+  );
+}
+
+function DayHeader({ date }: { date: Date }) {
+  const { language } = useSettings();
+  const { day, weekday } = dayHeaderParts(date, language);
+  return (
+    <View style={styles.dayHeader} testID="day-header">
+      <Text variant="bodyMedium" style={styles.bold}>
+        {day}
+      </Text>
+      <Text variant="bodyMedium" style={styles.bold}>
+        ,{weekday}
+      </Text>
+    </View>
+  );
+}
+
+/** The pinned list from the store, read once when the page starts; written after each toggle. */
+function usePinnedChampionships(): [readonly string[], (id: string, pinnedNow: boolean) => void] {
+  const [pinned, setPinned] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void openPreferencesStore().then((store) => {
+      if (live) setPinned(store.getStringList(PINNED_KEY) ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = useCallback(
+    (id: string, pinnedNow: boolean) => {
+      const next = togglePinned(pinned, id, pinnedNow);
+      setPinned(next);
+      // A failed write is not reported: the pin holds until the tab is made again.
+      void openPreferencesStore()
+        .then((store) => store.setStringList(PINNED_KEY, next))
+        .catch(() => undefined);
+    },
+    [pinned],
+  );
+
+  return [pinned, toggle];
+}
+
+/** The first home tab: one day's matches grouped by championship. */
+export function TodayMatchesPage() {
+  const tr = useTr();
+  const label = useA11yLabel();
+  const theme = useAppTheme();
+  const { language } = useSettings();
+  const navigation = useAppNavigation();
+  const [client] = useState(() => ServiceRegistry.get(ApiClient));
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [onlyLive, setOnlyLive] = useState(false);
+  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [pinned, togglePin] = usePinnedChampionships();
+
+  // Keyed by the instant, so choosing the same day at another time loads it again.
+  const dayRequest = useRequest(
+    () => client.getMatchesByDate(requestDateText(selectedDate)),
+    [client, selectedDate.getTime()],
+  );
+
+  const showDay = (date: Date) => {
+    setSelectedDate(date);
+    // A new day starts with every group open, as if its headers were made afresh.
+    setFolded(new Set());
+  };
+
+  const closeCalendar = (day: Date | undefined) => {
+    setCalendarOpen(false);
+    if (day !== undefined && day.getTime() !== selectedDate.getTime()) showDay(day);
+  };
+
+  const toggleFold = useCallback((id: string) => {
+    setFolded((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
+
+  const dayMatches = dayRequest.status === 'done' ? asArray(path(dayRequest.value, 'matches', 'data')) : undefined;
+  const shownMatches = useMemo(
+    () => (dayMatches && onlyLive ? dayMatches.filter(isLive) : dayMatches),
+    [dayMatches, onlyLive],
+  );
+  const groups = useMemo<MatchGroup[]>(
+    () => (shownMatches ? groupMatches(shownMatches, pinned) : []),
+    [shownMatches, pinned],
+  );
+  const rows = useMemo(() => matchRows(groups, folded, onlyLive), [groups, folded, onlyLive]);
+
+  const cardBackground = theme.dark ? '#101820' : '#FFFFFF';
+  const renderRow = useCallback<ListRenderItem<MatchRow>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'day':
+          return <DayHeader date={selectedDate} />;
+        case 'group':
+          return (
+            <ChampionshipGroupHeader
+              championship={item.group.championship}
+              id={item.group.id}
+              pinned={item.group.pinned}
+              expanded={item.expanded}
+              onToggleExpanded={toggleFold}
+              onTogglePin={togglePin}
+            />
+          );
+        case 'card':
+          return <MatchCard match={item.match} background={cardBackground} />;
+        case 'gap':
+          return <View style={styles.gap} />;
+      }
+    },
+    [selectedDate, toggleFold, togglePin, cardBackground],
+  );
+
+  let body;
+  if (dayRequest.status === 'pending') body = <LoadingBars />;
+  else if (dayRequest.status === 'failed') body = <CentredMessage text={tr('error')} testID="matches-error" />;
+  else if (groups.length === 0) {
+    body = (
+      <CentredMessage
+        text={tr(onlyLive && (dayMatches?.length ?? 0) > 0 ? 'no_live_matches' : 'no_matches')}
+        testID="matches-empty"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={14}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        testID="matches-list"
+      />
+    );
+  }
+
+  const iconColour = theme.colors.onSurfaceVariant;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header style={styles.topBar}>
+        <Appbar.Action
+          icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
+          onPress={() => navigation.push('Search', { language })}
+          accessibilityLabel={label('search')}
+          testID="matches-search"
+        />
+        <View style={styles.flex} />
+        <Surface elevation={2} style={styles.daySelector}>
+          <IconButton
+            icon={({ size }) => <Icon name="chevron-left" size={size} color={iconColour} mirrorInRtl />}
+            onPress={() => showDay(new Date(selectedDate.getTime() - DAY_MS))}
+            accessibilityLabel={label('previous_day')}
+            style={styles.dayButton}
+            testID="day-previous"
+          />
+          <IconButton
+            icon={({ size }) => <Icon name="calendar-today" size={size - 4} color={iconColour} />}
+            onPress={() => setCalendarOpen(true)}
+            accessibilityLabel={label('calendar')}
+            style={styles.dayButton}
+            testID="day-calendar"
+          />
+          <IconButton
+            icon={({ size }) => <Icon name="chevron-right" size={size} color={iconColour} mirrorInRtl />}
+            onPress={() => showDay(new Date(selectedDate.getTime() + DAY_MS))}
+            accessibilityLabel={label('next_day')}
+            style={styles.dayButton}
+            testID="day-next"
+          />
+        </Surface>
+        <View style={styles.flex} />
+        <Appbar.Action
+          icon={({ size }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_ON : iconColour} />}
+          onPress={() => setOnlyLive((on) => !on)}
+          accessibilityLabel={label('live_filter')}
+          accessibilityState={{ checked: onlyLive }}
+          accessibilityRole="switch"
+          testID="live-filter"
+        />
+        <View style={styles.flex} />
+        <Button
+          textColor={LIVES_BLUE}
+          onPress={() => navigation.push('Lives', { language })}
+          testID="matches-lives"
+        >
+          {tr('live_button')}
+        </Button>
+      </Appbar.Header>
+      {/* Full width below 600; from 600 on centred and at most 800 wide. */}
+      <View style={styles.body} testID="matches-body">
+        {body}
+      </View>
+      <DayPickerSheet visible={calendarOpen} selected={selectedDate} onClose={closeCalendar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { paddingHorizontal: 4 },
+  flex: { flex: 1 },
+  daySelector: { flexDirection: 'row', alignItems: 'center', borderRadius: 24 },
+  dayButton: { margin: 0 },
+  body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
+  listContent: { paddingHorizontal: 8, paddingBottom: 16 },
+  loading: { padding: 8 },
+  bar: { height: 60, borderRadius: 8, marginVertical: 4 },
+  dayHeader: { flexDirection: 'row', alignSelf: 'flex-end', gap: 4, paddingVertical: 8, paddingHorizontal: 4 },
+  bold: { fontWeight: 'bold' },
+  gap: { height: 8 },
+});

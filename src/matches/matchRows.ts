@@ -1,0 +1,28 @@
+// The day flattened into list rows, so the list virtualises single cards
+// rather than whole championship groups.
+import { member, textOf } from '../data/json';
+import type { MatchGroup } from './groupMatches';
+
+export type MatchRow =
+  | { readonly kind: 'day'; readonly key: string }
+  | { readonly kind: 'group'; readonly key: string; readonly group: MatchGroup; readonly expanded: boolean }
+  | { readonly kind: 'card'; readonly key: string; readonly match: unknown }
+  | { readonly kind: 'gap'; readonly key: string };
+
+/** Day header, then per group its bar, its cards while expanded, and a gap. */
+export function matchRows(groups: readonly MatchGroup[], folded: ReadonlySet<string>, onlyLive: boolean): MatchRow[] {
+  const rows: MatchRow[] = [{ kind: 'day', key: 'day' }];
+  for (const group of groups) {
+    const expanded = !folded.has(group.id);
+    rows.push({ kind: 'group', key: `group:${group.id}`, group, expanded });
+    if (expanded) {
+      group.matches.forEach((match, index) => {
+        // The card's identity includes the live filter, so flipping it remakes every card.
+        const identity = `${textOf(member(match, 'match_id')) ?? `#${index}`}_${onlyLive}`;
+        rows.push({ kind: 'card', key: `card:${group.id}:${identity}`, match });
+      });
+    }
+    rows.push({ kind: 'gap', key: `gap:${group.id}` });
+  }
+  return rows;
+}
