@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { ApiClient } from '../data/ApiClient';
+import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { SettingsPage } from '../settings/SettingsPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
@@ -15,12 +16,11 @@ import { useTr, type TextKey } from './tr';
 
 type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
 
-const TodayMatchesTab = () => <PlaceholderScreen titleKey="today_matches" back={false} />;
 const ChampionshipsTab = () => <PlaceholderScreen titleKey="ranks" back={false} />;
 const NewsTab = () => <PlaceholderScreen titleKey="news" back={false} />;
 
 const tabs: readonly Tab[] = [
-  { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesTab },
+  { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesPage },
   { key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
   { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsTab },
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
