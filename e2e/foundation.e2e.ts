@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+
+const TAB_LABELS = {
+  en: ["Today's Matches", 'Standings', 'News', 'Settings'],
+  ar: ['مباريات اليوم', 'الترتيب', 'الأخبار', 'الإعدادات'],
+};
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const labels: string[] = [];
+  for (const key of ['matches', 'championships', 'news', 'settings']) {
+    labels.push((await page.getByTestId(`tab-${key}`).innerText()).trim());
+  }
+  return labels;
+}
+
+async function documentDir(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.dir);
+}
+
+/** Left edge of the matches tab minus that of the settings tab: negative in LTR, positive in RTL. */
+async function tabOrder(page: Page): Promise<number> {
+  const first = await page.getByTestId('tab-matches').boundingBox();
+  const last = await page.getByTestId('tab-settings').boundingBox();
+  assert.ok(first && last);
+  return first.x - last.x;
+}
+
+describe('foundation', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(demo.reset);
+
+  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>) {
+    const { page, context, errors } = await openApp(browser, options);
+    try {
+      await page.getByTestId('tab-settings').waitFor({ timeout: 20_000 });
+      await body(page);
+      assertNoPageErrors(errors);
+    } finally {
+      await context.close();
+    }
+  }
+
+  it('first start in English: left to right, English tabs', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      assert.deepEqual(await tabLabels(page), TAB_LABELS.en);
+      assert.equal(await documentDir(page), 'ltr');
+      assert.ok((await tabOrder(page)) < 0, 'tab 0 is on the left');
+      await screenshot(page, 'foundation-first-start-en');
+    });
+  });
+
+  it('first start in Arabic: right to left, Arabic tabs', async () => {
+    await withApp({ locale: 'ar' }, async (page) => {
+      assert.deepEqual(await tabLabels(page), TAB_LABELS.ar);
+      assert.equal(await documentDir(page), 'rtl');
+      assert.ok((await tabOrder(page)) > 0, 'tab 0 is on the right');
+      await screenshot(page, 'foundation-first-start-ar');
+    });
+  });
+
+  it('switching to Arabic on the settings page flips the app at once and keeps the tab', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('language-dropdown').click();
+      await page.getByTestId('language-dropdown-العربية').click();
+      await page.getByText('الإعدادات').first().waitFor();
+      assert.equal(await documentDir(page), 'rtl');
+      assert.deepEqual(await tabLabels(page), TAB_LABELS.ar);
+      assert.ok((await tabOrder(page)) > 0);
+      assert.ok(await page.getByText('تغيير اللغة').or(page.getByText('اللغة', { exact: true })).first().isVisible());
+      await screenshot(page, 'foundation-settings-ar');
+
+      // The choice survives a reload.
+      await page.reload();
+      await page.getByTestId('tab-settings').waitFor();
+      assert.deepEqual(await tabLabels(page), TAB_LABELS.ar);
+    });
+  });
+
+  it('dark mode darkens the app and survives a reload', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      const luminance = (rgb: string) => {
+        const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('dark-mode-switch').click();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'foundation-settings-dark-en');
+      const bar = await page.getByTestId('tab-settings').evaluate((node) => {
+        let element: HTMLElement | null = node as HTMLElement;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        return element ? getComputedStyle(element).backgroundColor : '';
+      });
+      assert.ok(luminance(bar) < 80, `the bottom bar is dark (${bar})`);
+      await page.reload();
+      await page.getByTestId('tab-settings').click();
+      assert.equal(await page.getByTestId('dark-mode-switch').isChecked(), true);
+    });
+  });
+
+  it('the time-zone choice is sent with the next request', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('timezone-dropdown').click();
+      await page.getByTestId('timezone-dropdown-UTC -4').click();
+      await demo.clearLog();
+      await page.getByTestId('tab-matches').click();
+      await page.reload();
+      await page.getByTestId('tab-settings').waitFor();
+      await page.waitForTimeout(1000);
+      const log = await demo.requestLog();
+      assert.ok(log.length > 0, 'the app made requests');
+      for (const entry of log) {
+        assert.equal(entry.timezone, '-240', `${entry.path} carries the new offset`);
+        assert.equal(entry.language, 'en');
+      }
+    });
+  });
+
+  it('shows the update dialog for version 15; it survives Escape and a click outside', async () => {
+    await demo.setUpdateVersion(15);
+    await withApp({ locale: 'en' }, async (page) => {
+      const dialog = page.getByTestId('update-dialog');
+      await dialog.waitFor({ timeout: 10_000 });
+      assert.ok(await page.getByText('رقم الاصدار: 15').isVisible());
+      assert.ok(await page.getByText('تحديث الآن').isVisible());
+      assert.ok(await page.getByText('تحديث متوفر').isVisible());
+      await screenshot(page, 'foundation-update-dialog');
+      await page.keyboard.press('Escape');
+      await page.mouse.click(20, 20);
+      await page.mouse.click(380, 830);
+      await page.waitForTimeout(500);
+      assert.ok(await dialog.isVisible(), 'the dialog is still shown');
+      assert.ok(await page.getByText('رقم الاصدار: 15').isVisible());
+
+      const popup = page.waitForEvent('popup', { timeout: 5_000 });
+      await page.getByTestId('update-now').click();
+      assert.match((await popup).url(), /^https?:/);
+      assert.ok(await dialog.isVisible(), 'still shown after following the link');
+    });
+  });
+
+  it('shows no update dialog for version 14', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByTestId('update-dialog').count(), 0);
+    });
+  });
+
+  it('stream links open web addresses only, in the order given', async () => {
+    const links = [
+      ['Server 2', 'https://streams.example/two'],
+      ['Server 1', 'javascript:document.title="pwned"'],
+      ['Server 3', 'not an address'],
+    ];
+    const path = `/streams?links=${encodeURIComponent(JSON.stringify(links))}`;
+    await withApp({ locale: 'en', path }, async (page) => {
+      await page.getByText('روابط البث').waitFor();
+      assert.ok(await page.getByText('اختر البث لبدء المشاهدة:').isVisible());
+      const labels = await page.locator('[data-testid^="stream-link-"]').allInnerTexts();
+      assert.deepEqual(labels.map((label) => label.trim()), ['Server 2', 'Server 1', 'Server 3']);
+
+      let popups = 0;
+      page.on('popup', () => (popups += 1));
+      await page.getByTestId('stream-link-1').click();
+      await page.getByTestId('stream-link-2').click();
+      await page.waitForTimeout(500);
+      assert.equal(popups, 0, 'nothing opened for a javascript: or invalid address');
+      assert.notEqual(await page.title(), 'pwned');
+
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('stream-link-0').click();
+      assert.equal((await popup).url(), 'https://streams.example/two');
+      assert.ok(await page.getByText('روابط البث').isVisible(), 'the links page stays open');
+      await screenshot(page, 'foundation-stream-links');
+    });
+  });
+});
