@@ -15,3 +15,10 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+
+// Icon fonts count as loaded, so icons do not update state after a test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppSettings, type ThemeMode } from './AppSettings';
+import { PreferencesStore } from './PreferencesStore';
+import { SettingsScope } from './SettingsScope';
+import { darkTheme, lightTheme } from './theme';
+
+// For component tests: the app's providers around one screen, with settings of the test's choosing.
+
+export type TestSettings = { language?: 'en' | 'ar'; timeZoneOffset?: number; themeMode?: ThemeMode };
+
+export function makeTestSettings({ language = 'en', timeZoneOffset = 180, themeMode = 'light' }: TestSettings = {}) {
+  const settings = new AppSettings();
+  settings.load(PreferencesStore.inMemory());
+  settings.locale = language;
+  settings.timeZoneOffset = timeZoneOffset;
+  settings.themeMode = themeMode;
+  return settings;
+}
+
+const Stack = createNativeStackNavigator();
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `screen` as the only screen of a stack, under the settings scope and theme. */
+export function renderScreen(screen: () => ReactElement, options: TestSettings = {}) {
+  const settings = makeTestSettings(options);
+  const theme = settings.themeMode === 'dark' ? darkTheme : lightTheme;
+  const view = render(
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SettingsScope settings={settings}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Test" component={screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SettingsScope>
+    </SafeAreaProvider>,
+  );
+  return { ...view, settings };
+}
