@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
@@ -21,7 +22,7 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
 }
 
 // Screens of later work show a placeholder until they land.
-const MatchDetailsScreen = guarded(() => <PlaceholderScreen titleKey="match_details" />);
+const MatchDetailsScreen = guarded(MatchDetailsPage);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
 const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
 const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);

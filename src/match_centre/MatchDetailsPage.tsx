@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useA11yLabel } from '../app/accessibilityLabels';
+import { useAppNavigation, type RootStackParamList } from '../app/routes';
+import { useSettings } from '../app/SettingsScope';
+import { useAppTheme } from '../app/theme';
+import { useTr } from '../app/tr';
+import type { Language } from '../app/Translations';
+import { useOwnApiClient } from '../app/useOwnApiClient';
+import { member } from '../data/json';
+import { useRequest } from '../data/useRequest';
+import { MatchClock } from '../matches/MatchClock';
+import { CentredMessage } from '../ui/CentredMessage';
+import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
+import { HeadToHeadTab } from './HeadToHeadTab';
+import { LaterTab } from './LaterTab';
+import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
+import { MatchHeader } from './MatchHeader';
+import { MatchInfoTab } from './MatchInfoTab';
+import { eventsRecordOf, matchRecordOf } from './matchRecord';
+import { matchTabKeys, type MatchTabKey } from './matchTabs';
+import { StadiumBackground } from './StadiumBackground';
+import { SummaryTab } from './SummaryTab';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
+
+/** The match centre: header with the live score, then the tabs the data allows. */
+export function MatchDetailsPage({ route }: Props) {
+  // After a reload the keys come back from the address; any of them may be missing.
+  const matchId = route.params?.matchId ?? '';
+  const championshipId = route.params?.championshipId ?? '';
+  const teamsKey = route.params?.teamsKey ?? '';
+  const { language } = useSettings();
+  const openedLanguage: Language =
+    route.params?.language === 'ar' || route.params?.language === 'en' ? route.params.language : language;
+
+  const client = useOwnApiClient();
+  const [clock] = useState(() => new MatchClock());
+  useEffect(() => () => clock.stop(), [clock]);
+  const request = useRequest(() => client.getMatchCentreData(matchId), [client, matchId]);
+  const [onlyImportant, setOnlyImportant] = useState(true);
+  const tr = useTr();
+
+  let body;
+  if (request.status === 'pending') {
+    body = <MatchDetailsPlaceholder />;
+  } else if (request.status === 'failed') {
+    body = <CentredMessage text={`${tr('error')} : ${request.error.message}`} testID="match-centre-error" />;
+  } else {
+    const match = matchRecordOf(request.value);
+    const eventsRecord = eventsRecordOf(request.value);
+    if (match === undefined) {
+      body = <CentredMessage text={tr('no_data')} testID="match-centre-no-data" />;
+    } else {
+      const content = (key: MatchTabKey) => {
+        switch (key) {
+          case 'summary':
+            return (
+              <SummaryTab
+                match={match}
+                eventsRecord={eventsRecord}
+                onlyImportant={onlyImportant}
+                onToggleImportant={() => setOnlyImportant((value) => !value)}
+                openedLanguage={openedLanguage}
+              />
+            );
+          case 'details':
+            return <MatchInfoTab match={match} />;
+          case 'confrontations':
+            return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
+          // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
+          // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
+          case 'lineup':
+            return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
+          case 'videos':
+            return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
+          case 'ranks':
+            return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
+          case 'news':
+            return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
+        }
+      };
+      const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({
+        key,
+        title: tr(key),
+        content: content(key),
+      }));
+      body = <CollapsingTabs tabs={tabs} background={<StadiumBackground />} header={<MatchHeader match={match} clock={clock} />} />;
+    }
+  }
+
+  return (
+    <View style={styles.page} testID="match-centre">
+      {body}
+      <Toolbar onHeader={request.status !== 'failed' && !isNoData(request)} />
+    </View>
+  );
+}
+
+function isNoData(request: ReturnType<typeof useRequest<unknown>>): boolean {
+  return request.status === 'done' && matchRecordOf(request.value) === undefined;
+}
+
+/** Only the back button, over the header picture (white) or over the page. */
+function Toolbar({ onHeader }: { onHeader: boolean }) {
+  const label = useA11yLabel();
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.toolbar} pointerEvents="box-none">
+      <Appbar.BackAction
+        color={onHeader ? '#FFFFFF' : theme.colors.onSurface}
+        accessibilityLabel={label('back')}
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+        testID="match-centre-back"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

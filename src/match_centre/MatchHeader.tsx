@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useSettings } from '../app/SettingsScope';
+import { useTr } from '../app/tr';
+import { asText, member, path } from '../data/json';
+import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import type { MatchClock } from '../matches/MatchClock';
+import { isLive, scoreText } from '../matches/match';
+import { Icon } from '../ui/Icon';
+import { NetworkImage } from '../ui/NetworkImage';
+import { deviceUtcOffset, headerStatus, type HeaderStatus } from './headerStatus';
+import { StatusPill } from './StatusPill';
+
+const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
+
+/** Championship, both teams and the live centre; the picture behind is the page's. */
+export function MatchHeader({ match, clock }: { match: unknown; clock: MatchClock }) {
+  const championship = member(match, 'championship');
+  return (
+    <View style={styles.column}>
+      <View style={styles.championship}>
+        <NetworkImage
+          uri={directImageUrl(ImageFolder.championship, asText(member(championship, 'image')))}
+          style={styles.championshipLogo}
+          tintColor={FADED_WHITE}
+        />
+        <Text variant="bodySmall" numberOfLines={1} style={styles.championshipTitle}>
+          {asText(member(championship, 'title')) ?? ''}
+        </Text>
+      </View>
+      <View style={styles.teams}>
+        <TeamColumn team={member(match, 'home_team')} testID="match-header-home" />
+        <HeaderCentre match={match} clock={clock} />
+        <TeamColumn team={member(match, 'away_team')} testID="match-header-away" />
+      </View>
+    </View>
+  );
+}
+
+function TeamColumn({ team, testID }: { team: unknown; testID: string }) {
+  const tr = useTr();
+  if (team === undefined || team === null) return <View style={styles.team} />;
+  return (
+    <View style={styles.team} testID={testID}>
+      <NetworkImage
+        uri={directImageUrl(ImageFolder.teams, asText(member(team, 'image')))}
+        style={styles.teamLogo}
+        fallback={<Icon name="shield" size={60} color={FADED_WHITE} />}
+      />
+      <Text style={styles.teamName} numberOfLines={2}>
+        {asText(path(team, 'title')) ?? tr('unknown')}
+      </Text>
+    </View>
+  );
+}
+
+// The only part that follows the page clock.
+function HeaderCentre({ match, clock }: { match: unknown; clock: MatchClock }) {
+  const now = useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
+  const { language } = useSettings();
+  const tr = useTr();
+  const status = headerStatus(match, now, deviceUtcOffset(), language);
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.score} testID="match-header-score">
+        {scoreText(match)}
+      </Text>
+      <StatusPill text={statusLabel(status, tr)} live={isLive(match)} />
+    </View>
+  );
+}
+
+function statusLabel(status: HeaderStatus, tr: ReturnType<typeof useTr>): string {
+  switch (status.kind) {
+    case 'minute':
+      return `${status.minute}'`;
+    case 'break':
+      return tr('break');
+    case 'ended':
+      return tr('match_ended');
+    case 'kickoff':
+      return status.text;
+    case 'notStarted':
+      return tr('not_started');
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 28, paddingHorizontal: 8 },
+  championship: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+  championshipLogo: { width: 20, height: 20 },
+  championshipTitle: { color: FADED_WHITE, marginStart: 8, flexShrink: 1 },
+  teams: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24, alignSelf: 'stretch' },
+  team: { flex: 1, alignItems: 'center' },
+  teamLogo: { width: 60, height: 60 },
+  teamName: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  centre: { alignItems: 'center', paddingHorizontal: 4 },
+  score: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 36, letterSpacing: 2, marginBottom: 4 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider, List, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme';
+import { useTr } from '../app/tr';
+import { Icon, type IconName } from '../ui/Icon';
+import { channelRows, detailRows, hasChannels, INFO_ICON_COLOUR } from './matchInfo';
+
+/** Date, championship, stadium and round, then the channels with their commentators. */
+export function MatchInfoTab({ match }: { match: unknown }) {
+  const tr = useTr();
+  return (
+    <View style={styles.column} testID="match-info-tab">
+      <Card mode="elevated" elevation={2} style={styles.card}>
+        <View style={styles.inside}>
+          <Text variant="titleLarge" style={styles.title}>
+            {tr('match_details')}
+          </Text>
+          <Divider />
+          {detailRows(match).map((row) => (
+            <InfoRow key={row.labelKey} glyph={row.glyph} label={tr(row.labelKey)} value={row.value} />
+          ))}
+        </View>
+      </Card>
+      {hasChannels(match) ? (
+        <Card mode="elevated" elevation={2} style={[styles.card, styles.channels]} testID="channels-card">
+          <View style={styles.inside}>
+            <Text variant="titleLarge" style={styles.title}>
+              {tr('channels')}
+            </Text>
+            <Divider />
+            {channelRows(match).map((row, index) => (
+              <InfoRow key={index} glyph="tv" label={row.name ?? tr('unknown')} value={row.commentator} />
+            ))}
+          </View>
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+function InfoRow({ glyph, label, value }: { glyph: IconName; label: string; value: string }) {
+  const theme = useAppTheme();
+  return (
+    <List.Item
+      title={label}
+      description={value}
+      descriptionStyle={[theme.fonts.bodyLarge, { color: theme.colors.onSurfaceVariant }]}
+      left={({ style }) => (
+        <View style={[style, styles.icon]}>
+          <Icon name={glyph} size={24} color={INFO_ICON_COLOUR} />
+        </View>
+      )}
+      testID="info-row"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12 },
+  card: { borderRadius: 12 },
+  channels: { marginTop: 16 },
+  inside: { padding: 8, alignItems: 'stretch' },
+  title: { padding: 8 },
+  icon: { justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme';
+import { useTr } from '../app/tr';
+import { CentredMessage } from '../ui/CentredMessage';
+import { statisticRows, type StatisticRow } from './statistics';
+
+/** Possession, shots, fouls and offsides of both teams over two-colour bars. */
+export function StatisticsCard({ match }: { match: unknown }) {
+  const tr = useTr();
+  const rows = statisticRows(match);
+  if (rows === undefined) return <CentredMessage text={tr('no_data')} testID="statistics-no-data" />;
+  return (
+    <Card mode="elevated" elevation={2} style={styles.card} testID="statistics-card">
+      <View style={styles.inside}>
+        {rows.map((row) => (
+          <StatisticLine key={row.labelKey} row={row} />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function StatisticLine({ row }: { row: StatisticRow }) {
+  const theme = useAppTheme();
+  const tr = useTr();
+  return (
+    <View style={styles.row} testID={`statistic-${row.labelKey}`}>
+      <View style={styles.figures}>
+        <Text variant="bodyLarge" style={styles.value}>
+          {row.home}
+        </Text>
+        <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          {tr(row.labelKey)}
+        </Text>
+        <Text variant="bodyLarge" style={styles.value}>
+          {row.away}
+        </Text>
+      </View>
+      <View style={styles.bar}>
+        <View style={{ flex: row.homeShare, backgroundColor: theme.colors.primary }} testID="statistic-home-part" />
+        <View
+          style={{ flex: row.awayShare, backgroundColor: theme.colors.surfaceContainerHighest }}
+          testID="statistic-away-part"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  inside: { padding: 16 },
+  row: { marginVertical: 12 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  value: { fontWeight: 'bold' },
+  bar: { flexDirection: 'row', height: 10, borderRadius: 10, overflow: 'hidden' },
+});
