@@ -10,6 +10,8 @@ export type TickFigures = {
   matches: number;
   live: number;
   seconds: number;
+  /** Time the page took to stop growing after the day arrived. */
+  settledMs: number;
   scriptMsPerTick: number;
   taskMsPerTick: number;
 };
@@ -19,8 +21,8 @@ export type TickOptions = {
   /** Size of the day to show, built from the demo's real answer for today. */
   matchCount: number;
   seconds: number;
-  /** Time to let the list settle before measuring. */
-  settleMs?: number;
+  /** Longest wait for the list to finish rendering before measuring. */
+  settleLimitMs?: number;
 };
 
 function metric(answer: unknown, name: string): number {
@@ -77,10 +79,20 @@ export async function measureClockTicks(browser: Browser, options: TickOptions):
     const deadline = Date.now() + 30_000;
     while (matches < 0 && Date.now() < deadline) await page.waitForTimeout(100);
     if (matches < 0) throw new Error('the page never asked for the day of matches');
-    await page.waitForTimeout(options.settleMs ?? 3000);
-
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    // A big day renders in batches for several seconds: measure only once
+    // the page has stopped adding nodes.
+    const settleStart = Date.now();
+    let nodes = -1;
+    let steady = 0;
+    while (steady < 2 && Date.now() - settleStart < (options.settleLimitMs ?? 30_000)) {
+      await page.waitForTimeout(1000);
+      const now = metric(await cdp.send('Performance.getMetrics'), 'Nodes');
+      steady = now === nodes ? steady + 1 : 0;
+      nodes = now;
+    }
+    const settledMs = Date.now() - settleStart;
     const before = await cdp.send('Performance.getMetrics');
     await page.waitForTimeout(options.seconds * 1000);
     const after = await cdp.send('Performance.getMetrics');
@@ -92,6 +104,7 @@ export async function measureClockTicks(browser: Browser, options: TickOptions):
       matches,
       live,
       seconds: options.seconds,
+      settledMs,
       scriptMsPerTick: perTick('ScriptDuration'),
       taskMsPerTick: perTick('TaskDuration'),
     };

@@ -9,7 +9,7 @@ const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 
 const line = (figures: TickFigures): string =>
-  `${String(figures.matches).padStart(4)} matches (${figures.live} live): ` +
+  `${String(figures.matches).padStart(4)} matches (${figures.live} live, settled in ${(figures.settledMs / 1000).toFixed(0)} s): ` +
   `script ${figures.scriptMsPerTick.toFixed(2)} ms/tick, all tasks ${figures.taskMsPerTick.toFixed(2)} ms/tick`;
 
 async function main(): Promise<void> {
