@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MatchCard } from './MatchCard';
+import { MatchClock } from './MatchClock';
+import { renderInApp } from './testProviders';
+
+const mockPush = jest.fn();
+jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
+
+const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
+const secondsAgo = (seconds: number) => NOW / 1000 - seconds;
+
+const base = {
+  match_id: 77,
+  home_scores: 2,
+  away_scores: 1,
+  match_time: '21:00',
+  home_team: { row_id: 5, title: 'Home FC', image: 'h.png' },
+  away_team: { row_id: '6', title: 'Away United' },
+  championship: { id: 3, url_id: 30 },
+};
+
+const centreText = () =>
+  screen
+    .getByTestId('match-centre')
+    .findAll((node: ReactTestInstance) => node.type === 'Text')
+    .map((node: ReactTestInstance) => [node.props.children].flat().join(''));
+
+beforeAll(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterAll(() => {
+  MatchClock.shared().stop();
+  jest.useRealTimers();
+});
+
+describe('MatchCard centre column', () => {
+  it.each([
+    ['first half with a clock', { status: 1, match_timestamp: secondsAgo(30 * 60 + 5) }, ['Live', '2 - 1', '30:05']],
+    ['break: badge, no clock', { status: '2', match_timestamp: secondsAgo(3000) }, ['Live', '2 - 1', 'Break']],
+    ['live without kick-off instant shows the time', { status: '1' }, ['9:00 PM']],
+    ['not started', { status: '0', match_timestamp: secondsAgo(-600) }, ['9:00 PM']],
+    ['unreadable time shown as it came', { status: '0', match_time: 'TBD' }, ['TBD']],
+    ['ended', { status: '4' }, ['2 - 1', 'Match Ended']],
+    [
+      'ended after a shoot-out',
+      { status: '11', penalties: { '5': [{ s: 1 }, { s: 1 }, { s: 0 }], '6': [{ s: 0 }, { s: 1 }] } },
+      ['2 - 1', '(2-1)', 'Match Ended'],
+    ],
+  ])('%s', (_name, fields, expected) => {
+    renderInApp(<MatchCard match={{ ...base, ...fields }} background="#FFFFFF" />);
+    expect(centreText()).toEqual(expected);
+  });
+
+  it('puts one mark per kick under each team after a shoot-out', () => {
+    const penalties = { '5': [{ s: 1 }, { s: 0 }, { s: 1 }], '6': [{ s: 0 }, { s: 1 }] };
+    renderInApp(<MatchCard match={{ ...base, status: '11', penalties }} background="#FFFFFF" />);
+    const marks = screen.getAllByTestId('kick-marks').map((row) => row.children.length);
+    expect(marks).toEqual([3, 2]);
+  });
+
+  it('moves the clock text every second', () => {
+    renderInApp(<MatchCard match={{ ...base, status: '3', match_timestamp: secondsAgo(4000), ht_time: secondsAgo(125) }} background="#FFFFFF" />);
+    expect(screen.getByTestId('match-clock')).toHaveTextContent('47:05');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('match-clock')).toHaveTextContent('47:06');
+  });
+});
+
+it('opens the match centre with the match, championship, teams and language', () => {
+  renderInApp(<MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
+  fireEvent.press(screen.getByTestId('match-card-77'));
+  expect(mockPush).toHaveBeenCalledWith('MatchDetails', {
+    matchId: '77',
+    championshipId: '30',
+    teamsKey: '5/6',
+    language: 'en',
+  });
+});
+
+it('keeps an empty logo space for a team without a logo', () => {
+  renderInApp(<MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
+  expect(screen.getByTestId('away-logo-fallback')).toHaveStyle({ width: 37, height: 37 });
+});
