@@ -109,8 +109,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type DemoLogEntry = {
   method: string;
+  /** As the API host received it, still percent-encoded. */
   path: string;
   query: Record<string, string>;
+  /** The query string as received, without "?". */
+  rawQuery: string;
   language?: string;
   timezone?: string;
   userAgent?: string;
@@ -155,6 +158,7 @@ function logEntryOf(value: unknown): DemoLogEntry {
     method: asText(member(value, 'method')) ?? '',
     path: asText(member(value, 'path')) ?? '',
     query: queryOf(member(value, 'query')),
+    rawQuery: asText(member(value, 'rawQuery')) ?? '',
     language: header('language'),
     timezone: header('timezone'),
     userAgent: header('user-agent') ?? asText(member(value, 'userAgent')),
