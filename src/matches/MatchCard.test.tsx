@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MatchCard } from './MatchCard';
 import { MatchClock } from './MatchClock';
@@ -21,11 +20,13 @@ const base = {
   championship: { id: 3, url_id: 30 },
 };
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const centreText = () =>
   screen
     .getByTestId('match-centre')
-    .findAll((node: ReactTestInstance) => node.type === 'Text')
-    .map((node: ReactTestInstance) => [node.props.children].flat().join(''));
+    .findAll((node: Node) => node.type === 'Text')
+    .map((node: Node) => [node.props.children].flat().join(''));
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });
