@@ -7,12 +7,27 @@ const esmPackages = [
   'character-entities-legacy',
 ];
 
+const nodeTests = ['<rootDir>/demo-api/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'];
+
 module.exports = {
-  preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global-setup.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  transformIgnorePatterns: [
-    `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|${esmPackages.join('|')})`,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/demo-api/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|${esmPackages.join('|')})`,
+      ],
+    },
+    {
+      // Server code and real loopback HTTP with Node's own fetch, without the app's polyfills.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeTests,
+      // The Expo preset turns EXPO_PUBLIC_* reads into an ES module import.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
   ],
 };

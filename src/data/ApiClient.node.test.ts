@@ -1,0 +1,128 @@
+import { startDemoServers } from '../../demo-api/server';
+import { ApiClient, type HeaderSource } from './ApiClient';
+
+type DemoServers = Awaited<ReturnType<typeof startDemoServers>>;
+
+class FakeSettings implements HeaderSource {
+  language = 'ar';
+  timeZoneOffset = 180;
+  private listeners = new Set<() => void>();
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  change(language: string, offset: number) {
+    this.language = language;
+    this.timeZoneOffset = offset;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+let demo: DemoServers;
+let settings: FakeSettings;
+let client: ApiClient;
+
+async function lastRequest() {
+  const log = (await (await fetch(`${demo.apiOrigin}/__demo/log`)).json()) as unknown[];
+  return log[log.length - 1] as { path: string; query: Record<string, string>; language?: string; timezone?: string; userAgent?: string };
+}
+
+const withScenario = (scenario: string) =>
+  new ApiClient(settings, {
+    apiOrigin: demo.apiOrigin,
+    fetch: (input, init) =>
+      fetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), 'x-demo-scenario': scenario } }),
+  });
+
+beforeAll(async () => {
+  demo = await startDemoServers({ apiPort: 0, imagePort: 0, proxyPort: 0, latencyMs: 50 });
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  settings = new FakeSettings();
+  client = new ApiClient(settings, { apiOrigin: demo.apiOrigin });
+});
+afterEach(() => client.dispose());
+
+describe('strict requests', () => {
+  it('returns the decoded object and sends the three headers', async () => {
+    const answer = await client.getMatchesByDate('2026-12-20');
+    expect(answer).toHaveProperty('matches');
+    expect(await lastRequest()).toMatchObject({
+      path: '/api/v2/matches',
+      query: { date: '2026-12-20' },
+      language: 'ar',
+      timezone: '180',
+    });
+    expect(client.headers['user-agent']).toMatch(/\S/);
+  });
+
+  it('rebuilds the headers on a settings change', async () => {
+    settings.change('en', -240);
+    await client.getNews();
+    expect(await lastRequest()).toMatchObject({ language: 'en', timezone: '-240' });
+  });
+
+  it.each([
+    ['not-found', 'Error fetching data: Failed to load data. Status code: 404'],
+    ['error', 'Error fetching data: Failed to load data. Status code: 500'],
+  ])('a %s answer fails with the status message', async (scenario, message) => {
+    await expect(withScenario(scenario).getRanks()).rejects.toThrow(new Error(message));
+  });
+
+  it.each(['list', 'malformed'])('a %s body fails with the wrapped message', async (scenario) => {
+    await expect(withScenario(scenario).getNews()).rejects.toThrow(/^Error fetching data: \S/);
+  });
+
+  it('the update check asks at the host root with our version', async () => {
+    const answer = await client.checkUpdate();
+    expect(answer.ok).toBe(true);
+    expect(await lastRequest()).toMatchObject({ path: '/app/check_update', query: { v: '14' } });
+  });
+});
+
+describe('plain requests', () => {
+  it('returns a list as it comes', async () => {
+    await expect(withScenario('list').getLives()).resolves.toEqual([]);
+  });
+
+  it('returns a JSON error answer like a success', async () => {
+    await expect(withScenario('error').getTeamInfo('7')).resolves.toBeDefined();
+  });
+
+  it('lets a parse error through unwrapped', async () => {
+    await expect(withScenario('malformed').getPlayerInfo('7')).rejects.toThrow(SyntaxError);
+  });
+
+  it('an empty search carries no query', async () => {
+    await client.search('');
+    const request = await lastRequest();
+    expect(request.path).toBe('/api/v2/search');
+    expect(request.query).toEqual({});
+  });
+
+  it.each(['Real & Co #1 + 2', 'الأهلي 100%', 'a/b?c=d'])('search text %j arrives as one q', async (text) => {
+    await client.search(text);
+    expect((await lastRequest()).query).toEqual({ q: text });
+  });
+});
+
+describe('composite match centre fetch', () => {
+  it('replaces a failed half by {error}', async () => {
+    const data = await withScenario('error').getMatchCentreData('1');
+    expect(data.details).toEqual({ error: expect.any(Error) });
+    expect(data.events).toEqual({ error: expect.any(Error) });
+  });
+});
+
+describe('encoding of inserted values', () => {
+  it('keeps an id with a slash or blank as one path segment', async () => {
+    await client.getMatchDetails('12 3/4').catch(() => undefined);
+    expect((await lastRequest()).path).toBe('/api/v2/matches/12%203%2F4/details');
+  });
+
+  it('leaves a slash in a query value as it is', async () => {
+    await client.getMatchNews('12/34');
+    expect(await lastRequest()).toMatchObject({ path: '/api/v2/match_news', query: { row_id: '12/34' } });
+  });
+});
