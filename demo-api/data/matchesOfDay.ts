@@ -258,9 +258,10 @@ export function statusCode(plan: MatchPlan): number {
   }
 }
 
-export function teamJson(team: Team, lang: Lang, image: string | undefined = team.image): JsonRecord {
+/** `image` null leaves the member out. */
+export function teamJson(team: Team, lang: Lang, image: string | null = team.image): JsonRecord {
   const json: JsonRecord = { row_id: team.id, title: say(team.name, lang) };
-  if (image !== undefined) json.image = image;
+  if (image !== null) json.image = image;
   return json;
 }
 
@@ -295,7 +296,7 @@ export function matchJson(plan: MatchPlan, lang: Lang): JsonRecord {
       json.away_scores = score.away;
     }
   }
-  json.home_team = teamJson(plan.home, lang, plan.gaps.homeNoImage ? undefined : plan.home.image);
+  json.home_team = teamJson(plan.home, lang, plan.gaps.homeNoImage ? null : plan.home.image);
   json.away_team = teamJson(plan.away, lang, plan.gaps.missingLogo ? `t_${plan.away.id}_old.png` : plan.away.image);
   if (!plan.gaps.noChampionship) json.championship = championshipJson(plan.championship, lang);
   json.round = plan.round === null ? null : say(plan.round, lang);
