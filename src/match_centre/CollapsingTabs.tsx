@@ -27,8 +27,9 @@ type Props = {
 /**
  * One vertical scroll view holds the header, the strip and the pages, so the header
  * collapses first whatever is scrolled. The strip is a sticky child carrying a band
- * as tall as the toolbar above it: stuck at the top, the band is the toolbar's
- * background. Pages keep their natural height; the pager takes the selected one's.
+ * as tall as the toolbar above it (sticky children pin at the very top): pinned, the
+ * band is the toolbar's background. Pages keep their natural height; the pager takes
+ * the selected one's.
  */
 export function CollapsingTabs({ tabs, background, header }: Props) {
   const theme = useAppTheme();
@@ -87,9 +88,11 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
         stickyHeaderIndices={[2]}
         testID="match-centre-scroll"
       >
-        <Animated.View style={[styles.background, { transform: [{ translateY: parallax }] }]}>
-          {background}
-        </Animated.View>
+        <View style={styles.background}>
+          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: parallax }] }]}>
+            {background}
+          </Animated.View>
+        </View>
         <Animated.View style={[styles.header, { opacity: headerOpacity }]} testID="match-header">
           {header}
         </Animated.View>
@@ -124,8 +127,10 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { position: 'absolute', top: 0, start: 0, end: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
-  header: { height: HEADER_HEIGHT - STRIP_HEIGHT },
-  sticky: { marginTop: -TOOLBAR_HEIGHT, zIndex: 1 },
+  // The header's content runs on under the sticky band, which is clear until it pins.
+  header: { height: COLLAPSE, overflow: 'visible' },
+  sticky: { zIndex: 1 },
   band: { height: TOOLBAR_HEIGHT },
-  pager: { margin: PAGE_MARGIN, flexGrow: 0 },
+  // The pager's own style says flex: 1, which would override the height inside a scroll view.
+  pager: { margin: PAGE_MARGIN, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useIsRtl } from '../app/direction';
 import { useAppTheme, type AppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
 import { openExternalLink } from '../streams/openExternalLink';
@@ -28,6 +29,9 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
   const video = eventVideo(event);
   const player = playerName(event);
   const home = side === 'home';
+  const rtl = useIsRtl();
+  // Away texts line up at the end, which is the left in Arabic.
+  const textAlign: TextStyle | null = home ? null : { textAlign: rtl ? 'left' : 'right' };
   const align = home ? styles.alignStart : styles.alignEnd;
   const glyph = <Icon name={icon.glyph} size={18} color={colourOf(icon.colour, theme)} />;
 
@@ -51,11 +55,11 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
           <View style={[styles.row, home ? null : styles.rowEnd]}>
             {home ? glyph : null}
             <View style={[styles.texts, align, home ? styles.gapAfterIcon : styles.gapBeforeIcon]}>
-              <Text style={styles.title}>{tr(eventTitleKey(event))}</Text>
+              <Text style={[styles.title, textAlign]}>{tr(eventTitleKey(event))}</Text>
               {player !== undefined ? (
-                <Text style={styles.player}>{player}</Text>
+                <Text style={[styles.player, textAlign]}>{player}</Text>
               ) : null}
-              <Detail event={event} />
+              <Detail event={event} textAlign={textAlign} />
             </View>
             {home ? null : glyph}
           </View>
@@ -73,7 +77,7 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
   );
 }
 
-function Detail({ event }: { event: unknown }) {
+function Detail({ event, textAlign }: { event: unknown; textAlign: TextStyle | null }) {
   const theme = useAppTheme();
   const tr = useTr();
   const line = detailLine(event);
@@ -81,13 +85,13 @@ function Detail({ event }: { event: unknown }) {
   const muted = { color: theme.colors.onSurfaceVariant };
   if (line.kind === 'assist') {
     return (
-      <Text style={[styles.detail, muted]}>
+      <Text style={[styles.detail, muted, textAlign]}>
         {`${tr('assists')}: ${line.name}`}
       </Text>
     );
   }
   return (
-    <Text style={styles.detail}>
+    <Text style={[styles.detail, textAlign]}>
       <NativeText style={styles.in}>{`${tr('in')}: `}</NativeText>
       <NativeText style={styles.bold}>{`${line.incoming} `}</NativeText>
       <NativeText style={styles.out}>{`${tr('out')}: `}</NativeText>

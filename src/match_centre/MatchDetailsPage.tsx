@@ -27,15 +27,25 @@ import { SummaryTab } from './SummaryTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
 
-/** The match centre: header with the live score, then the tabs the data allows. */
+/** The stack screen; after a reload its keys come back from the address, any of them may be missing. */
 export function MatchDetailsPage({ route }: Props) {
-  // After a reload the keys come back from the address; any of them may be missing.
-  const matchId = route.params?.matchId ?? '';
-  const championshipId = route.params?.championshipId ?? '';
-  const teamsKey = route.params?.teamsKey ?? '';
+  const params = route.params;
+  return (
+    <MatchCentre
+      matchId={params?.matchId ?? ''}
+      championshipId={params?.championshipId ?? ''}
+      teamsKey={params?.teamsKey ?? ''}
+      language={params?.language}
+    />
+  );
+}
+
+type MatchCentreProps = { matchId: string; championshipId: string; teamsKey: string; language: string | undefined };
+
+/** The match centre: header with the live score, then the tabs the data allows. */
+export function MatchCentre({ matchId, championshipId, teamsKey, language: requested }: MatchCentreProps) {
   const { language } = useSettings();
-  const openedLanguage: Language =
-    route.params?.language === 'ar' || route.params?.language === 'en' ? route.params.language : language;
+  const openedLanguage: Language = requested === 'ar' || requested === 'en' ? requested : language;
 
   const client = useOwnApiClient();
   const [clock] = useState(() => new MatchClock());

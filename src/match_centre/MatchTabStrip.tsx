@@ -26,7 +26,8 @@ export function MatchTabStrip({
   const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
-  const pill = translucent(theme.colors.onPrimary, 0.15);
+  // The dark scheme's on-primary is a dark tone that would vanish on the dark bar.
+  const pill = translucent(theme.dark ? '#FFFFFF' : theme.colors.onPrimary, 0.15);
 
   // Keep the selected title in view after a swipe to a tab beyond the edge.
   useEffect(() => {
