@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'e2e-artifacts/*', 'bench-artifacts/*', 'node_modules/*', '.expo/*'] },
   {
     files: ['demo-api/**', 'scripts/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
