@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
 
 import { useA11yLabel } from '../app/accessibilityLabels';
+import { useIsRtl } from '../app/direction';
 import { useAppNavigation } from '../app/routes';
 import { useTr } from '../app/tr';
 import type { JsonObject } from '../data/json';
@@ -37,7 +38,10 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
   const tr = useTr();
   const label = useA11yLabel();
   const navigation = useAppNavigation();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const rtl = useIsRtl();
+  const buttonBox = useRef<View>(null);
+  // Where the menu opens, set while it is open.
+  const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>(undefined);
 
   const image = textOf(member(championship, 'image'));
   const title = asText(member(championship, 'title')) ?? '';
@@ -45,10 +49,36 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
   const openChampionship = () =>
     navigation.push('Championship', { championshipId: textOf(member(championship, 'url_id')) ?? '' });
 
+  const openMenu = () => {
+    buttonBox.current?.measureInWindow((x, y, width, height) => {
+      // Paper places a right-to-left menu by its `right` edge, which the web
+      // does not mirror, so hand it the distance from the window's right side.
+      const fromRight = Dimensions.get('window').width - x - width;
+      setMenuAt({ x: Platform.OS === 'web' && rtl ? fromRight : x, y: y + height });
+    });
+  };
+
   const choose = () => {
-    setMenuOpen(false);
+    setMenuAt(undefined);
     onTogglePin(id, pinned);
   };
+
+  // The menu exists only while open: on the web a closed Paper menu moves the
+  // focus to its anchor when it mounts, which would scroll the list to it.
+  const optionsButton = (
+    <View ref={buttonBox} collapsable={false} testID={`group-options-box-${id}`}>
+      <Tooltip title={tr('options')}>
+        <IconButton
+          icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
+          size={20}
+          onPress={openMenu}
+          accessibilityLabel={label('options')}
+          style={styles.button}
+          testID={`group-options-${id}`}
+        />
+      </Tooltip>
+    </View>
+  );
 
   return (
     <View style={styles.bar} testID={`group-${id}`}>
@@ -78,34 +108,20 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         style={styles.button}
         testID={`group-fold-${id}`}
       />
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        contentStyle={styles.menu}
-        anchorPosition="bottom"
-        anchor={
-          <Tooltip title={tr('options')}>
-            <IconButton
-              icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
-              size={20}
-              onPress={() => setMenuOpen(true)}
-              accessibilityLabel={label('options')}
-              style={styles.button}
-              testID={`group-options-${id}`}
-            />
-          </Tooltip>
-        }
-      >
-        <Menu.Item
-          onPress={choose}
-          leadingIcon={({ size, color }) => (
-            <CommunityIcon name={pinned ? 'pin-outline' : 'pin'} size={size} color={color} />
-          )}
-          title={tr(pinned ? 'unpin' : 'pin')}
-          titleStyle={styles.menuText}
-          testID={`group-${pinned ? 'unpin' : 'pin'}-${id}`}
-        />
-      </Menu>
+      {optionsButton}
+      {menuAt ? (
+        <Menu visible onDismiss={() => setMenuAt(undefined)} contentStyle={styles.menu} anchor={menuAt}>
+          <Menu.Item
+            onPress={choose}
+            leadingIcon={({ size, color }) => (
+              <CommunityIcon name={pinned ? 'pin-outline' : 'pin'} size={size} color={color} />
+            )}
+            title={tr(pinned ? 'unpin' : 'pin')}
+            titleStyle={styles.menuText}
+            testID={`group-${pinned ? 'unpin' : 'pin'}-${id}`}
+          />
+        </Menu>
+      ) : null}
     </View>
   );
 });

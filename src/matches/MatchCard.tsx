@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginVertical: 3,
+    marginVertical: 4,
   },
   flex: { flex: 1 },
   team: { alignItems: 'center', width: 80 },

@@ -33,6 +33,16 @@ async function renderPage() {
   await screen.findByTestId(/^(matches-list|matches-empty|matches-error)$/);
 }
 
+type Measured = { measureInWindow?: jest.Mock };
+
+/** The mocked View never measures itself; give this one a place in the window. */
+function placeOnScreen(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && typeof (node.instance as Measured | null)?.measureInWindow !== 'function') node = node.parent;
+  const view = node?.instance as Measured | undefined;
+  view?.measureInWindow?.mockImplementation((done: (...box: number[]) => void) => done(340, 120, 36, 36));
+}
+
 const groupOrder = () => screen.getAllByTestId(/^group-\d+$/).map((bar) => bar.props.testID);
 const cardIds = () => screen.queryAllByTestId(/^match-card-/).map((card) => card.props.testID);
 
@@ -67,6 +77,7 @@ it('puts stored pinned championships first, in stored order', async () => {
 it('pins from the options menu, moves the group to the top and stores the list', async () => {
   await AsyncStorage.setItem('prefs.priorityChamps', JSON.stringify(['7']));
   await renderPage();
+  placeOnScreen('group-options-box-1');
   fireEvent.press(screen.getByTestId('group-options-1'));
   fireEvent.press(await screen.findByTestId('group-pin-1'));
   expect(groupOrder()[0]).toBe('group-1');

@@ -1,6 +1,6 @@
 // What the matches components need around them in tests: settings, theme,
 // safe-area metrics and the Paper portal host.
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,12 +19,13 @@ export function testSettings(language: Language = 'en', timeZoneOffset = 180): A
   return settings;
 }
 
-export function renderInApp(element: ReactElement, settings: AppSettings = testSettings()) {
+export function renderInApp(element: ReactElement, settings: AppSettings = testSettings(), options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SettingsScope settings={settings}>
         <PaperProvider theme={lightTheme}>{element}</PaperProvider>
       </SettingsScope>
     </SafeAreaProvider>,
+    options,
   );
 }
