@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+
+const LIST = '[data-testid="matches-list"]';
+const CARD = '[data-testid^="match-card-"]';
+
+async function waitForDay(page: Page): Promise<void> {
+  await page.waitForSelector(`${LIST}, [data-testid="matches-empty"], [data-testid="matches-error"]`, {
+    timeout: 20_000,
+  });
+}
+
+/** Dates asked of `matches?date=` so far, in order. */
+async function requestedDates(): Promise<string[]> {
+  const log = await demo.requestLog();
+  return log.filter((entry) => entry.path.endsWith('/matches')).map((entry) => entry.query.date ?? '');
+}
+
+/** Championship ids of the group bars, top to bottom. */
+/** Waits until the demo API has answered `count` day requests, then returns their dates. */
+async function waitForDates(page: Page, count: number): Promise<string[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const dates = await requestedDates();
+    if (dates.length >= count || Date.now() > deadline) return dates;
+    await page.waitForTimeout(100);
+  }
+}
+
+function groupIds(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="group-"]', (bars) =>
+    bars.map((bar) => bar.getAttribute('data-testid') ?? '').flatMap((id) => /^group-(\d+)$/.exec(id)?.[1] ?? []),
+  );
+}
+
+function cardIds(page: Page): Promise<string[]> {
+  return page.$$eval(CARD, (cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+async function withApp(
+  browser: Browser,
+  options: OpenAppOptions,
+  test: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, context, errors } = await openApp(browser, options);
+  try {
+    await waitForDay(page);
+    await test(page);
+    assertNoPageErrors(errors);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('matches tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(demo.reset);
+
+  for (const locale of ['en', 'ar'] as const) {
+    it(`asks for the same date text again after previous day then next day (${locale})`, async () => {
+      await withApp(browser, { locale }, async (page) => {
+        await page.click('[data-testid="day-previous"]');
+        await waitForDates(page, 2);
+        await page.click('[data-testid="day-next"]');
+        const dates = await waitForDates(page, 3);
+        await waitForDay(page);
+        assert.equal(dates.length, 3);
+        const [today, previous, again] = dates;
+        assert.match(today ?? '', /^\d{4}-\d{2}-\d{2}$/);
+        assert.equal(again, today);
+        assert.notEqual(previous, today);
+        await screenshot(page, `matches-${locale}`);
+      });
+    });
+  }
+
+  it('narrows the list to live matches and back without a request', async () => {
+    await withApp(browser, { locale: 'en' }, async (page) => {
+      const all = await cardIds(page);
+      assert.ok(all.length > 0);
+      await page.click('[data-testid="live-filter"]');
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="match-card-"]').length !== count,
+        all.length,
+      );
+      const clocks = await page.$$eval(CARD, (cards) =>
+        cards.map((card) => card.querySelector('[data-testid="match-centre"]')?.textContent ?? ''),
+      );
+      assert.ok(clocks.length > 0, 'today has live matches');
+      for (const text of clocks) assert.match(text, /Live/);
+
+      await page.click('[data-testid="live-filter"]');
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="match-card-"]').length === count,
+        all.length,
+      );
+      await page.waitForTimeout(300);
+      assert.equal((await requestedDates()).length, 1);
+    });
+  });
+
+  it('keeps a pinned championship on top after a reload', async () => {
+    await withApp(browser, { locale: 'en' }, async (page) => {
+      const before = await groupIds(page);
+      const chosen = before[1];
+      assert.ok(chosen, 'the day has at least two championships');
+      await page.click(`[data-testid="group-options-${chosen}"]`);
+      await page.click(`[data-testid="group-pin-${chosen}"]`);
+      await page.waitForFunction((id) => {
+        const first = document.querySelector('[data-testid^="group-"]');
+        return first?.getAttribute('data-testid') === `group-${id}`;
+      }, chosen);
+
+      await page.reload();
+      await waitForDay(page);
+      await page.waitForFunction((id) => {
+        const first = document.querySelector('[data-testid^="group-"]');
+        return first?.getAttribute('data-testid') === `group-${id}`;
+      }, chosen);
+      assert.equal((await groupIds(page))[0], chosen);
+
+      await page.click(`[data-testid="group-options-${chosen}"]`);
+      await page.waitForSelector(`[data-testid="group-unpin-${chosen}"]`);
+    });
+  });
+
+  it('puts the home team on the right in Arabic', async () => {
+    await withApp(browser, { locale: 'ar' }, async (page) => {
+      const card = page.locator(CARD).first();
+      const home = await card.locator('[data-testid="home-name"]').boundingBox();
+      const away = await card.locator('[data-testid="away-name"]').boundingBox();
+      assert.ok(home && away);
+      assert.ok(home.x > away.x, `home at ${home.x}, away at ${away.x}`);
+    });
+  });
+
+  it('centres the list 800 wide in a 1000 wide window', async () => {
+    await withApp(browser, { locale: 'en', viewport: { width: 1000, height: 800 } }, async (page) => {
+      const body = await page.locator('[data-testid="matches-body"]').boundingBox();
+      assert.ok(body);
+      assert.equal(Math.round(body.width), 800);
+      assert.equal(Math.round(body.x), 100);
+    });
+  });
+
+  it('shows the error text when the day cannot be loaded', async () => {
+    await demo.setScenario('/api/v2/matches', 'error');
+    await withApp(browser, { locale: 'en' }, async (page) => {
+      await page.waitForSelector('[data-testid="matches-error"]');
+    });
+  });
+});
