@@ -3,18 +3,15 @@
 // on loopback, driven by headless Chromium through node's test runner.
 //
 // E2E_API_PORT, E2E_IMAGE_PORT, E2E_PROXY_PORT, E2E_WEB_PORT move the ports;
-// E2E_KEEP_EXPORT=1 keeps dist-e2e/ afterwards and reuses it on the next run
+// E2E_KEEP_EXPORT=1 keeps dist-e2e/<web port>/ afterwards and reuses it on the next run
 // (by default it is removed: `eslint .` would otherwise lint the bundle).
 
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, rmdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { demoSettings, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
+import { demoSettings, ensurePortsFree, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
-
-const OUT_DIR = 'dist-e2e';
-const keepExport = process.env.E2E_KEEP_EXPORT === '1';
 
 const ports = {
   apiPort: portFrom(process.env.E2E_API_PORT, 18780),
@@ -22,6 +19,10 @@ const ports = {
   proxyPort: portFrom(process.env.E2E_PROXY_PORT, 18782),
 };
 const webPort = portFrom(process.env.E2E_WEB_PORT, 18790);
+
+// One folder per web port, so runs on other ports can go on side by side.
+const OUT_DIR = join('dist-e2e', String(webPort));
+const keepExport = process.env.E2E_KEEP_EXPORT === '1';
 
 // Node 20's test runner does not expand globs, so list the files here. The
 // scripts' own node tests ride along (jest does not load .mjs).
@@ -50,9 +51,14 @@ for (const [signal, code] of [
 }
 
 let exitCode = 1;
+let portsChecked = false;
 try {
   const files = testFiles();
   if (files.length === 0) throw new Error('no e2e/*.e2e.ts files');
+  // Before touching dist-e2e/: a second run would overwrite the bundle the
+  // first one is serving.
+  await ensurePortsFree([ports.apiPort, ports.imagePort, ports.proxyPort, webPort]);
+  portsChecked = true;
   const chromiumPath = await ensureChromium();
   console.log(`Chromium: ${chromiumPath}`);
 
@@ -89,6 +95,13 @@ try {
   exitCode = 1;
 } finally {
   await stopAll();
-  if (!keepExport) rmSync(join(projectRoot, OUT_DIR), { recursive: true, force: true });
+  if (portsChecked && !keepExport) {
+    rmSync(join(projectRoot, OUT_DIR), { recursive: true, force: true });
+    try {
+      rmdirSync(join(projectRoot, 'dist-e2e'));
+    } catch {
+      // another run's export is still in there
+    }
+  }
 }
 process.exit(exitCode);

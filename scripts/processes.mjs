@@ -2,6 +2,7 @@
 // process, the web export, and stopping children cleanly.
 
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { dirname, resolve } from 'node:path';
@@ -58,12 +59,17 @@ async function waitForPorts(ports, child, timeoutMs) {
  * Starts `demo-api/main.ts` on the given ports and resolves once they answer.
  * `logFile` sends its output to a file instead of this terminal.
  */
-export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, logFile }) {
-  for (const port of [apiPort, imagePort, proxyPort]) {
+/** Fails when any of the ports already answers (another run holds it). */
+export async function ensurePortsFree(ports) {
+  for (const port of ports) {
     if (await portAnswers(port)) {
-      throw new Error(`port ${port} is already in use; stop what holds it or pick other ports`);
+      throw new Error(`port ${port} is already in use (another run?); stop what holds it or pick other ports`);
     }
   }
+}
+
+export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, logFile }) {
+  await ensurePortsFree([apiPort, imagePort, proxyPort]);
   let stdio = 'inherit';
   let log;
   if (logFile) {
@@ -125,10 +131,14 @@ export function run(command, args, options = {}) {
 /** Exports the web build into `outDir` with `settings` in its environment. */
 export async function exportWeb(outDir, settings) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
-  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of the previous
-  // build, so a build for other ports would still call the old ones.
-  const code = await run(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
+  // Metro's cache keeps the EXPO_PUBLIC_* values it inlined, so a build for
+  // other ports would still call the old ones: each set of settings gets a
+  // cache of its own (Metro keeps it under TMPDIR).
+  const key = createHash('sha256').update(JSON.stringify(Object.entries(settings).sort())).digest('hex');
+  const cacheDir = resolve(projectRoot, 'node_modules', '.cache', `metro-web-${key.slice(0, 12)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const code = await run(expo, ['export', '-p', 'web', '--output-dir', outDir], {
+    env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }

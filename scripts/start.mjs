@@ -1,7 +1,7 @@
 // npm start: demo API + web export + static server, all on loopback.
 // Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win.
 
-import { demoSettings, exportWeb, portFrom, startDemoApi } from './processes.mjs';
+import { demoSettings, ensurePortsFree, exportWeb, portFrom, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const ports = {
@@ -25,6 +25,7 @@ process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
 
 try {
+  await ensurePortsFree([webPort]);
   const demo = await startDemoApi(ports);
   stops.push(demo.stop);
   demo.child.once('exit', (code) => {
