@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { demoSettings, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
+import { demoSettings, ensurePortsFree, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const ports = {
@@ -37,6 +37,7 @@ try {
   exitCode = await tsx('bench/grouping.bench.ts');
   if (exitCode !== 0) throw new Error('grouping bench failed');
 
+  await ensurePortsFree([ports.apiPort, ports.imagePort, ports.proxyPort, webPort]);
   const chromiumPath = await ensureChromium();
   const [demoStart, exported] = await Promise.allSettled([
     startDemoApi({ ...ports, logFile: join(projectRoot, 'bench-artifacts', 'demo-api.log') }),
