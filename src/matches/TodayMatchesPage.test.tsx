@@ -113,6 +113,16 @@ it('asks for the previous and the next day by date text', async () => {
   expect(getDay.mock.calls.map(([date]) => date)).toEqual(['2024-05-10', '2024-05-09', '2024-05-10']);
 });
 
+it('loads the day chosen in the calendar', async () => {
+  await renderPage();
+  fireEvent.press(screen.getByTestId('day-calendar'));
+  fireEvent.press(await screen.findByTestId('calendar-day-3'));
+  await act(async () => undefined);
+  expect(getDay).toHaveBeenLastCalledWith('2024-05-03');
+  expect(screen.getByTestId('day-header')).toHaveTextContent('3 May,Friday');
+  expect(getDay).toHaveBeenCalledTimes(2);
+});
+
 it.each([
   ['a failed request', () => getDay.mockRejectedValue(new Error('down')), 'Error'],
   ['an answer without matches', () => getDay.mockResolvedValue({ matches: {} }), 'No matches'],
