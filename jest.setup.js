@@ -21,3 +21,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Host views report a place on screen, so menus anchored to them can open.
+require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWindow.mockImplementation((done) =>
+  done(0, 0, 100, 40),
+);

@@ -1,14 +1,14 @@
-import { memo, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
 
 import { useA11yLabel } from '../app/accessibilityLabels';
-import { useIsRtl } from '../app/direction';
 import { useAppNavigation } from '../app/routes';
 import { useTr } from '../app/tr';
 import type { JsonObject } from '../data/json';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
+import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { CommunityIcon, Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 
@@ -38,46 +38,44 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
   const tr = useTr();
   const label = useA11yLabel();
   const navigation = useAppNavigation();
-  const rtl = useIsRtl();
-  const buttonBox = useRef<View>(null);
-  // Where the menu opens, set while it is open.
-  const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>(undefined);
-
   const image = textOf(member(championship, 'image'));
   const title = asText(member(championship, 'title')) ?? '';
 
   const openChampionship = () =>
     navigation.push('Championship', { championshipId: textOf(member(championship, 'url_id')) ?? '' });
 
-  const openMenu = () => {
-    buttonBox.current?.measureInWindow((x, y, width, height) => {
-      // Paper places a right-to-left menu by its `right` edge, which the web
-      // does not mirror, so hand it the distance from the window's right side.
-      const fromRight = Dimensions.get('window').width - x - width;
-      setMenuAt({ x: Platform.OS === 'web' && rtl ? fromRight : x, y: y + height });
-    });
-  };
-
-  const choose = () => {
-    setMenuAt(undefined);
-    onTogglePin(id, pinned);
-  };
-
-  // The menu exists only while open: on the web a closed Paper menu moves the
-  // focus to its anchor when it mounts, which would scroll the list to it.
-  const optionsButton = (
-    <View ref={buttonBox} collapsable={false} testID={`group-options-box-${id}`}>
-      <Tooltip title={tr('options')}>
-        <IconButton
-          icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
-          size={20}
-          onPress={openMenu}
-          accessibilityLabel={label('options')}
-          style={styles.button}
-          testID={`group-options-${id}`}
+  const optionsMenu = (
+    <AnchoredMenu
+      testID={`group-options-box-${id}`}
+      contentStyle={styles.menu}
+      renderAnchor={(open) => (
+        <Tooltip title={tr('options')}>
+          <IconButton
+            icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
+            size={20}
+            onPress={open}
+            accessibilityLabel={label('options')}
+            style={styles.button}
+            testID={`group-options-${id}`}
+          />
+        </Tooltip>
+      )}
+    >
+      {(close) => (
+        <Menu.Item
+          onPress={() => {
+            close();
+            onTogglePin(id, pinned);
+          }}
+          leadingIcon={({ size, color }) => (
+            <CommunityIcon name={pinned ? 'pin-outline' : 'pin'} size={size} color={color} />
+          )}
+          title={tr(pinned ? 'unpin' : 'pin')}
+          titleStyle={styles.menuText}
+          testID={`group-${pinned ? 'unpin' : 'pin'}-${id}`}
         />
-      </Tooltip>
-    </View>
+      )}
+    </AnchoredMenu>
   );
 
   return (
@@ -108,20 +106,7 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         style={styles.button}
         testID={`group-fold-${id}`}
       />
-      {optionsButton}
-      {menuAt ? (
-        <Menu visible onDismiss={() => setMenuAt(undefined)} contentStyle={styles.menu} anchor={menuAt}>
-          <Menu.Item
-            onPress={choose}
-            leadingIcon={({ size, color }) => (
-              <CommunityIcon name={pinned ? 'pin-outline' : 'pin'} size={size} color={color} />
-            )}
-            title={tr(pinned ? 'unpin' : 'pin')}
-            titleStyle={styles.menuText}
-            testID={`group-${pinned ? 'unpin' : 'pin'}-${id}`}
-          />
-        </Menu>
-      ) : null}
+      {optionsMenu}
     </View>
   );
 });

@@ -1,11 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Menu, Switch, Text } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../app/AppSettings';
 import { useSettings } from '../app/SettingsScope';
-import { useAppTheme } from '../app/theme';
+import { PRIMARY, useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
+import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 
@@ -22,40 +23,32 @@ function Dropdown<T>({
   onSelect: (value: T) => void;
   testID: string;
 }) {
-  const [open, setOpen] = useState(false);
   const current = choices.find((choice) => choice.value === selected);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Button
-          mode="outlined"
-          icon="menu-down"
-          labelStyle={styles.choiceLabel}
-          onPress={() => setOpen(true)}
-          testID={testID}
-        >
+    <AnchoredMenu
+      renderAnchor={(open) => (
+        <Button mode="outlined" icon="menu-down" labelStyle={styles.choiceLabel} onPress={open} testID={testID}>
           {current?.label ?? '—'}
         </Button>
-      }
+      )}
     >
-      <ScrollView style={styles.menuScroll}>
-        {choices.map((choice) => (
-          <Menu.Item
-            key={choice.label}
-            title={choice.label}
-            titleStyle={[styles.choiceLabel, choice.value === selected ? { fontWeight: '900' } : null]}
-            onPress={() => {
-              setOpen(false);
-              onSelect(choice.value);
-            }}
-            testID={`${testID}-${choice.label}`}
-          />
-        ))}
-      </ScrollView>
-    </Menu>
+      {(close) => (
+        <ScrollView style={styles.menuScroll}>
+          {choices.map((choice) => (
+            <Menu.Item
+              key={choice.label}
+              title={choice.label}
+              titleStyle={[styles.choiceLabel, choice.value === selected ? styles.selectedLabel : null]}
+              onPress={() => {
+                close();
+                onSelect(choice.value);
+              }}
+              testID={`${testID}-${choice.label}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </AnchoredMenu>
   );
 }
 
@@ -122,5 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1 },
   choiceLabel: { fontWeight: 'bold' },
+  selectedLabel: { color: PRIMARY },
   menuScroll: { maxHeight: 360 },
 });
