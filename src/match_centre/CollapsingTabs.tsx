@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   sticky: { zIndex: 1 },
   band: { height: TOOLBAR_HEIGHT },
   // The pager's own style says flex: 1, which would override the height inside a scroll view.
-  pager: { margin: PAGE_MARGIN, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // No text selection: a mouse drag that starts selecting text is refused as a swipe on the web.
+  pager: { margin: PAGE_MARGIN, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', userSelect: 'none' },
 });

@@ -103,7 +103,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
   }
 
   return (
-    <View style={styles.page} testID="match-centre">
+    <View style={styles.page} testID="match-details-page">
       {body}
       <Toolbar onHeader={request.status !== 'failed' && !isNoData(request)} />
     </View>

@@ -54,7 +54,7 @@ export function MatchTabStrip({
               offsets.current[i] = event.nativeEvent.layout.x;
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`match-tab-${tab.key}`}
           >
             <View style={[styles.item, selected ? { backgroundColor: pill } : null]}>

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+
+// Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
+const COLLAPSE = 240 - 56 - 48;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element is laid out');
+  return found;
+}
+
+/** Opens the first live card whose clock still has room to move, and waits for the page. */
+async function openLiveMatch(page: Page): Promise<string> {
+  await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
+  const cards = page.locator('[data-testid^="match-card-"]').filter({ has: page.getByTestId('match-clock') });
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const clock = await cards.nth(i).getByTestId('match-clock').innerText();
+    const minutes = Number(clock.split(':')[0]);
+    if (minutes < 130) {
+      const testId = (await cards.nth(i).getAttribute('data-testid')) ?? '';
+      await cards.nth(i).click();
+      await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
+      return testId.slice('match-card-'.length);
+    }
+  }
+  throw new Error('no live match with a running clock today');
+}
+
+const minuteOf = async (page: Page): Promise<number> => {
+  const text = (await page.getByTestId('match-header-status').innerText()).trim();
+  const match = /^(\d+)'$/.exec(text);
+  assert.ok(match, `a live minute, not "${text}"`);
+  return Number(match[1]);
+};
+
+/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
+async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+const selectedTab = (page: Page): Promise<string | null> =>
+  page.locator('[data-testid^="match-tab-"][aria-selected="true"]').getAttribute('data-testid');
+
+describe('match centre', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(demo.reset);
+
+  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>) {
+    const { page, context, errors } = await openApp(browser, options);
+    try {
+      await body(page);
+      assertNoPageErrors(errors);
+    } finally {
+      await context.close();
+    }
+  }
+
+  it('opens a live match from the day list, keeps its address and moves the minute', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      // Fake timers from here on: the page clock made when the match opens follows them.
+      await page.clock.install();
+      const matchId = await openLiveMatch(page);
+      const address = new URL(page.url());
+      assert.equal(address.pathname, `/match/${matchId}`);
+      assert.match(address.searchParams.get('teamsKey') ?? '', /^\d+\/\d+$/);
+      assert.equal(address.searchParams.get('language'), 'en');
+
+      const before = await minuteOf(page);
+      assert.ok(await page.getByTestId('match-header-live-dot').isVisible());
+      await page.clock.fastForward('01:01');
+      await page.waitForFunction(
+        (previous) => {
+          const text = document.querySelector('[data-testid="match-header-status"]')?.textContent ?? '';
+          return Number.parseInt(text, 10) > previous;
+        },
+        before,
+        { timeout: 5_000 },
+      );
+      await screenshot(page, 'match-centre-live-en');
+
+      const score = await page.getByTestId('match-header-score').innerText();
+      await page.reload();
+      await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('match-header-score').innerText(), score);
+    });
+  });
+
+  it('switches tabs by tap and by swipe, and collapses the header under a pinned strip', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await openLiveMatch(page);
+      const first = await selectedTab(page);
+      assert.ok(first === 'match-tab-summary' || first === 'match-tab-details');
+
+      await page.getByTestId('match-tab-details').click();
+      assert.equal(await selectedTab(page), 'match-tab-details');
+      await page.getByText('Match Details').first().waitFor();
+
+      // A mouse drag from right to left, below the details cards, moves to the next tab.
+      await drag(page, 320, 60, 820);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="match-tab-lineup"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+
+      await page.getByTestId(first ?? 'match-tab-details').click();
+      await page.locator(`[data-testid="${first}"][aria-selected="true"]`).waitFor();
+      await page.waitForTimeout(400);
+      // Playwright scrolls a clicked element into view, which may have moved the page.
+      await page.getByTestId('match-centre-scroll').evaluate((node) => node.scrollTo(0, 0));
+      await page.waitForTimeout(200);
+      const strip = page.getByTestId('match-tab-details');
+      const expanded = (await box(strip)).y;
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      const pinned = (await box(strip)).y;
+      assert.equal(Math.round(expanded - pinned), COLLAPSE, 'the header gave up its height');
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      assert.equal((await box(strip)).y, pinned, 'the strip stays under the toolbar');
+      assert.ok(await page.getByTestId('match-centre-back').isVisible());
+      await screenshot(page, 'match-centre-collapsed-en');
+    });
+  });
+
+  it('lays the page out right to left in Arabic', async () => {
+    await withApp({ locale: 'ar' }, async (page) => {
+      await openLiveMatch(page);
+      const home = await box(page.getByTestId('match-header-home'));
+      const away = await box(page.getByTestId('match-header-away'));
+      assert.ok(home.x > away.x, 'the home team stands on the right');
+      const back = await box(page.getByTestId('match-centre-back'));
+      assert.ok(back.x > 200, 'the back button is on the right');
+      const tabs = page.locator('[data-testid^="match-tab-"]');
+      const firstTab = await box(tabs.first());
+      const secondTab = await box(tabs.nth(1));
+      assert.ok(firstTab.x > secondTab.x, 'the strip starts on the right');
+      await screenshot(page, 'match-centre-ar');
+    });
+  });
+});
