@@ -13,10 +13,28 @@ const TAB_LABELS = {
 async function tabLabels(page: Page): Promise<string[]> {
   const labels: string[] = [];
   for (const key of ['matches', 'championships', 'news', 'settings']) {
-    labels.push((await page.getByTestId(`tab-${key}`).innerText()).trim());
+    // The bar draws each label twice (for its animation); count it once.
+    const lines = (await page.getByTestId(`tab-${key}`).innerText()).split('\n').map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim());
+    labels.push([...new Set(lines.filter(Boolean))].join(' '));
   }
   return labels;
 }
+
+/** Records the addresses the app hands to another application instead of opening them. */
+async function captureOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+const isDarkSwitchOn = (page: Page) =>
+  page.getByTestId('dark-mode-switch').locator('input').evaluate((input) => (input as HTMLInputElement).checked);
 
 async function documentDir(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir);
@@ -40,10 +58,10 @@ describe('foundation', () => {
   });
   beforeEach(demo.reset);
 
-  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>) {
+  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>, readyTestId = 'tab-settings') {
     const { page, context, errors } = await openApp(browser, options);
     try {
-      await page.getByTestId('tab-settings').waitFor({ timeout: 20_000 });
+      await page.getByTestId(readyTestId).waitFor({ timeout: 20_000 });
       await body(page);
       assertNoPageErrors(errors);
     } finally {
@@ -108,7 +126,7 @@ describe('foundation', () => {
       assert.ok(luminance(bar) < 80, `the bottom bar is dark (${bar})`);
       await page.reload();
       await page.getByTestId('tab-settings').click();
-      assert.equal(await page.getByTestId('dark-mode-switch').isChecked(), true);
+      assert.equal(await isDarkSwitchOn(page), true);
     });
   });
 
@@ -147,9 +165,9 @@ describe('foundation', () => {
       assert.ok(await dialog.isVisible(), 'the dialog is still shown');
       assert.ok(await page.getByText('رقم الاصدار: 15').isVisible());
 
-      const popup = page.waitForEvent('popup', { timeout: 5_000 });
+      const openedLinks = await captureOpenedLinks(page);
       await page.getByTestId('update-now').click();
-      assert.match((await popup).url(), /^https?:/);
+      assert.deepEqual(await openedLinks(), ['https://example.com/app']);
       assert.ok(await dialog.isVisible(), 'still shown after following the link');
     });
   });
@@ -171,22 +189,20 @@ describe('foundation', () => {
     await withApp({ locale: 'en', path }, async (page) => {
       await page.getByText('روابط البث').waitFor();
       assert.ok(await page.getByText('اختر البث لبدء المشاهدة:').isVisible());
-      const labels = await page.locator('[data-testid^="stream-link-"]').allInnerTexts();
+      const labels = await page.getByTestId(/^stream-link-\d+$/).allInnerTexts();
       assert.deepEqual(labels.map((label) => label.trim()), ['Server 2', 'Server 1', 'Server 3']);
 
-      let popups = 0;
-      page.on('popup', () => (popups += 1));
+      const openedLinks = await captureOpenedLinks(page);
       await page.getByTestId('stream-link-1').click();
       await page.getByTestId('stream-link-2').click();
-      await page.waitForTimeout(500);
-      assert.equal(popups, 0, 'nothing opened for a javascript: or invalid address');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await openedLinks(), [], 'nothing opened for a javascript: or invalid address');
       assert.notEqual(await page.title(), 'pwned');
 
-      const popup = page.waitForEvent('popup');
       await page.getByTestId('stream-link-0').click();
-      assert.equal((await popup).url(), 'https://streams.example/two');
+      assert.deepEqual(await openedLinks(), ['https://streams.example/two']);
       assert.ok(await page.getByText('روابط البث').isVisible(), 'the links page stays open');
       await screenshot(page, 'foundation-stream-links');
-    });
+    }, 'stream-link-0');
   });
 });
