@@ -70,7 +70,7 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
           style={[styles.play, home ? styles.playLeft : styles.playRight, { backgroundColor: theme.colors.surface }]}
           testID="event-play-badge"
         >
-          <Icon name="play-circle-filled" size={16} color={theme.colors.primary} />
+          <Icon name="play-circle-filled" size={16} color={theme.dark ? theme.colors.onPrimaryContainer : theme.colors.primary} />
         </View>
       ) : null}
     </View>
