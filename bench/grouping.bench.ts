@@ -3,25 +3,14 @@
 
 import { performance } from 'node:perf_hooks';
 
+import { createRandom } from '../demo-api/data/random';
 import { groupMatches } from '../src/matches/groupMatches';
 
 const STATUSES = ['0', '1', '2', '3', '4', '11', '5'];
 
-// Small seeded generator so every run sorts the same day.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** `count` match objects shaped like the API's, spread over 80 championships. */
 export function syntheticDay(count: number, seed = 1): unknown[] {
-  const next = random(seed);
+  const { next } = createRandom(seed);
   const dayStart = 1_750_000_000;
   return Array.from({ length: count }, (_, index) => {
     const championship = Math.floor(next() * 80) + 1;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+import { demo, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const TAB_LABELS = {
   en: ["Today's Matches", 'Standings', 'News', 'Settings'],
@@ -49,25 +49,10 @@ async function tabOrder(page: Page): Promise<number> {
 }
 
 describe('foundation', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(demo.reset);
+  const browser = useBrowser();
 
-  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>, readyTestId = 'tab-settings') {
-    const { page, context, errors } = await openApp(browser, options);
-    try {
-      await page.getByTestId(readyTestId).waitFor({ timeout: 20_000 });
-      await body(page);
-      assertNoPageErrors(errors);
-    } finally {
-      await context.close();
-    }
-  }
+  const withApp = (options: OpenAppOptions, body: (page: Page) => Promise<void>, readyTestId = 'tab-settings') =>
+    withAppIn(browser(), options, (page) => page.getByTestId(readyTestId).waitFor({ timeout: 20_000 }), body);
 
   it('first start in English: left to right, English tabs', async () => {
     await withApp({ locale: 'en' }, async (page) => {

@@ -4,6 +4,7 @@
 
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
+import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -195,3 +196,42 @@ export const demo = {
     await demo.setUpdateVersion(DEFAULT_UPDATE_VERSION);
   },
 };
+
+/**
+ * For a describe block: one browser for its tests, and a plain demo API before
+ * each test. Returns the browser once it has started.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(demo.reset);
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
+/**
+ * Opens the app, waits until `ready` resolves, runs `body`, and fails on any
+ * uncaught page error; the context is closed whatever happens.
+ */
+export async function withApp(
+  browser: Browser,
+  options: OpenAppOptions,
+  ready: (page: Page) => Promise<unknown>,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, context, errors } = await openApp(browser, options);
+  try {
+    await ready(page);
+    await body(page);
+    assertNoPageErrors(errors);
+  } finally {
+    await context.close();
+  }
+}

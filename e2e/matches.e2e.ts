@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+import { demo, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LIST = '[data-testid="matches-list"]';
 const CARD = '[data-testid^="match-card-"]';
@@ -41,34 +41,16 @@ function cardIds(page: Page): Promise<string[]> {
   return page.$$eval(CARD, (cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
 }
 
-async function withApp(
-  browser: Browser,
-  options: OpenAppOptions,
-  test: (page: Page) => Promise<void>,
-): Promise<void> {
-  const { page, context, errors } = await openApp(browser, options);
-  try {
-    await waitForDay(page);
-    await test(page);
-    assertNoPageErrors(errors);
-  } finally {
-    await context.close();
-  }
+function withApp(browser: Browser, options: OpenAppOptions, test: (page: Page) => Promise<void>): Promise<void> {
+  return withAppIn(browser, options, waitForDay, test);
 }
 
 describe('matches tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(demo.reset);
+  const getBrowser = useBrowser();
 
   for (const locale of ['en', 'ar'] as const) {
     it(`asks for the same date text again after previous day then next day (${locale})`, async () => {
-      await withApp(browser, { locale }, async (page) => {
+      await withApp(getBrowser(), { locale }, async (page) => {
         await page.click('[data-testid="day-previous"]');
         await waitForDates(page, 2);
         await page.click('[data-testid="day-next"]');
@@ -85,7 +67,7 @@ describe('matches tab', () => {
   }
 
   it('narrows the list to live matches and back without a request', async () => {
-    await withApp(browser, { locale: 'en' }, async (page) => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
       const all = await cardIds(page);
       assert.ok(all.length > 0);
       await page.click('[data-testid="live-filter"]');
@@ -110,7 +92,7 @@ describe('matches tab', () => {
   });
 
   it('keeps a pinned championship on top after a reload', async () => {
-    await withApp(browser, { locale: 'en' }, async (page) => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
       const before = await groupIds(page);
       const chosen = before[1];
       assert.ok(chosen, 'the day has at least two championships');
@@ -135,7 +117,7 @@ describe('matches tab', () => {
   });
 
   it('puts the home team on the right in Arabic', async () => {
-    await withApp(browser, { locale: 'ar' }, async (page) => {
+    await withApp(getBrowser(), { locale: 'ar' }, async (page) => {
       const card = page.locator(CARD).first();
       const home = await card.locator('[data-testid="home-name"]').boundingBox();
       const away = await card.locator('[data-testid="away-name"]').boundingBox();
@@ -145,7 +127,7 @@ describe('matches tab', () => {
   });
 
   it('centres the list 800 wide in a 1000 wide window', async () => {
-    await withApp(browser, { locale: 'en', viewport: { width: 1000, height: 800 } }, async (page) => {
+    await withApp(getBrowser(), { locale: 'en', viewport: { width: 1000, height: 800 } }, async (page) => {
       const body = await page.locator('[data-testid="matches-body"]').boundingBox();
       assert.ok(body);
       assert.equal(Math.round(body.width), 800);
@@ -155,7 +137,7 @@ describe('matches tab', () => {
 
   it('shows the error text when the day cannot be loaded', async () => {
     await demo.setScenario('/api/v2/matches', 'error');
-    await withApp(browser, { locale: 'en' }, async (page) => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
       await page.waitForSelector('[data-testid="matches-error"]');
     });
   });
