@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,4 +48,16 @@ export function renderScreen(screen: () => ReactElement, options: TestSettings =
     </SafeAreaProvider>,
   );
   return { ...view, settings };
+}
+
+/** Renders `element` under the settings scope, theme and safe-area metrics, without navigation. */
+export function renderInApp(element: ReactElement, settings: AppSettings = makeTestSettings(), options?: RenderOptions) {
+  return render(
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SettingsScope settings={settings}>
+        <PaperProvider theme={settings.themeMode === 'dark' ? darkTheme : lightTheme}>{element}</PaperProvider>
+      </SettingsScope>
+    </SafeAreaProvider>,
+    options,
+  );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MatchCard } from './MatchCard';
 import { MatchClock } from './MatchClock';
-import { renderInApp } from './testProviders';
+import { renderInApp } from '../app/TestProviders';
 
 const mockPush = jest.fn();
 jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));

@@ -5,7 +5,7 @@ import { resetPreferencesStoreForTests } from '../app/PreferencesStore';
 import { ServiceRegistry } from '../app/ServiceRegistry';
 import { ApiClient } from '../data/ApiClient';
 import { MatchClock } from './MatchClock';
-import { renderInApp, testSettings } from './testProviders';
+import { makeTestSettings, renderInApp } from '../app/TestProviders';
 import { TodayMatchesPage } from './TodayMatchesPage';
 
 jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
@@ -51,7 +51,7 @@ beforeEach(async () => {
   ServiceRegistry.clearForTests();
   resetPreferencesStoreForTests();
   await AsyncStorage.clear();
-  const client = ServiceRegistry.register(new ApiClient(testSettings()));
+  const client = ServiceRegistry.register(new ApiClient(makeTestSettings()));
   getDay = jest.spyOn(client, 'getMatchesByDate');
   answer(day);
 });
