@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { assertNoPageErrors, demo, launchBrowser, openApp, screenshot, type OpenAppOptions } from './harness';
+import { screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 // Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
 const COLLAPSE = 240 - 56 - 48;
@@ -54,24 +54,10 @@ const selectedTab = (page: Page): Promise<string | null> =>
   page.locator('[data-testid^="match-tab-"][aria-selected="true"]').getAttribute('data-testid');
 
 describe('match centre', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(demo.reset);
+  const browser = useBrowser();
 
-  async function withApp(options: OpenAppOptions, body: (page: Page) => Promise<void>) {
-    const { page, context, errors } = await openApp(browser, options);
-    try {
-      await body(page);
-      assertNoPageErrors(errors);
-    } finally {
-      await context.close();
-    }
-  }
+  const withApp = (options: OpenAppOptions, body: (page: Page) => Promise<void>) =>
+    withAppIn(browser(), options, async () => undefined, body);
 
   it('opens a live match from the day list, keeps its address and moves the minute', async () => {
     await withApp({ locale: 'en' }, async (page) => {

@@ -41,7 +41,9 @@ function ball(u, v) {
 
 function picture(size, ballShare, background) {
   const samples = 3;
-  return encodePng(size, size, (x, y) => {
+  const pixels = new Uint8Array(size * size * 4);
+  const at = (x, y) => (y * size + x) * 4;
+  const pixel = (x, y) => {
     let r = 0;
     let g = 0;
     let b = 0;
@@ -63,7 +65,11 @@ function picture(size, ballShare, background) {
     const alpha = a / n;
     const k = alpha > 0 ? n * (alpha / 255) : 1;
     return [Math.round(r / k), Math.round(g / k), Math.round(b / k), Math.round(alpha)];
-  });
+  };
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) pixels.set(pixel(x, y), at(x, y));
+  }
+  return encodePng(size, size, pixels, 4);
 }
 
 const out = (name) => resolve(here, '..', 'images', name);

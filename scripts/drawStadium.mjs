@@ -5,7 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const WIDTH = 1080;
 const HEIGHT = 720;
@@ -226,78 +227,6 @@ function render() {
   return pixels;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-// Each row takes the filter with the smallest sum of residues, which deflate packs best.
-function filterRows(pixels) {
-  const stride = WIDTH * 3;
-  const out = Buffer.alloc((stride + 1) * HEIGHT);
-  const candidate = Buffer.alloc(stride);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    const above = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
-    let best = { type: 0, cost: Infinity, data: Buffer.from(row) };
-    for (let type = 0; type < 5; type += 1) {
-      let cost = 0;
-      for (let i = 0; i < stride; i += 1) {
-        const a = i >= 3 ? row[i - 3] : 0;
-        const b = above[i];
-        const c = i >= 3 ? above[i - 3] : 0;
-        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-        const value = (row[i] - predictor) & 0xff;
-        candidate[i] = value;
-        cost += value < 128 ? value : 256 - value;
-      }
-      if (cost < best.cost) best = { type, cost, data: Buffer.from(candidate) };
-    }
-    out[y * (stride + 1)] = best.type;
-    best.data.copy(out, y * (stride + 1) + 1);
-  }
-  return out;
-}
-
-function encodePng(pixels) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filterRows(pixels), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const png = encodePng(render());
+const png = encodePng(WIDTH, HEIGHT, render());
 writeFileSync(output, png);
 console.log(`wrote ${output} (${WIDTH}×${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);
