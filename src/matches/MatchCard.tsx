@@ -1,27 +1,26 @@
-import { memo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../app/routes';
 import { useSettings } from '../app/SettingsScope';
+import { useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { timeOfDayText } from './dayFormats';
+import { LiveClockText } from './LiveClockText';
 import {
-  clockText,
   kickoffInstant,
   kickoffTimeOfDay,
-  liveClock,
   penaltySummary,
   scoreText,
   statusText,
   type PenaltySummary,
   type TimeOfDay,
 } from './match';
-import { MatchClock } from './MatchClock';
 
 const LIVE_RED = '#F44336';
 const SCORED_GREEN = '#43A047';
@@ -49,17 +48,6 @@ function cardValues(match: unknown, offsetMinutes: number): CardValues {
 function logoUrl(team: unknown): string | undefined {
   const name = textOf(member(team, 'image'));
   return name ? secondProxyImageUrl(directImageUrl(ImageFolder.teams, name)) : undefined;
-}
-
-/** The only part of a card that changes every second. */
-function LiveClockText({ match, kickoff }: { match: unknown; kickoff: number }) {
-  const clock = MatchClock.shared();
-  const now = useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
-  return (
-    <Text variant="bodySmall" testID="match-clock">
-      {clockText(liveClock(match, now, kickoff))}
-    </Text>
-  );
 }
 
 function LiveBadge({ text }: { text: string }) {
@@ -99,6 +87,7 @@ function TeamColumn({ team, marks, side }: { team: unknown; marks: readonly bool
 
 function CentreColumn({ match, values }: { match: unknown; values: CardValues }) {
   const tr = useTr();
+  const theme = useAppTheme();
   const { language } = useSettings();
   const { status, kickoff, shootOut, score } = values;
   const bold = (
@@ -112,7 +101,11 @@ function CentreColumn({ match, values }: { match: unknown; values: CardValues })
       <>
         <LiveBadge text={tr('live')} />
         {bold}
-        <LiveClockText match={match} kickoff={kickoff} />
+        <LiveClockText
+          match={match}
+          kickoff={kickoff}
+          style={{ ...theme.fonts.bodySmall, color: theme.colors.onSurface } as TextStyle}
+        />
       </>
     );
   }
