@@ -48,6 +48,21 @@ function withApp(browser: Browser, options: OpenAppOptions, test: (page: Page) =
 describe('matches tab', () => {
   const getBrowser = useBrowser();
 
+  it('is made afresh after another tab: the chosen day is back to today', async () => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
+      const today = (await page.getByTestId('day-header').innerText()).trim();
+      await page.click('[data-testid="day-previous"]');
+      await waitForDates(page, 2);
+      await page.getByTestId('day-header').filter({ hasNotText: today }).waitFor();
+      await page.click('[data-testid="tab-news"]');
+      await page.click('[data-testid="tab-matches"]');
+      await waitForDay(page);
+      const dates = await waitForDates(page, 3);
+      assert.equal(dates[2], dates[0], 'today is asked for again');
+      assert.equal((await page.getByTestId('day-header').innerText()).trim(), today);
+    });
+  });
+
   for (const locale of ['en', 'ar'] as const) {
     it(`asks for the same date text again after previous day then next day (${locale})`, async () => {
       await withApp(getBrowser(), { locale }, async (page) => {
