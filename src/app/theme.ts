@@ -26,6 +26,11 @@ export type ExtraColors = {
   surfaceContainerHighest: string;
   surfaceDim: string;
   surfaceBright: string;
+  /**
+   * The scheme's own primary, before the brand colour replaces it: in the dark
+   * theme the brand teal is too dark to read on dark surfaces.
+   */
+  schemePrimary: string;
 };
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ExtraColors };
@@ -100,6 +105,7 @@ function schemeColors(seedHex: string, dark: boolean): AppTheme['colors'] {
     surfaceContainerHighest: c(M.surfaceContainerHighest),
     surfaceDim: c(M.surfaceDim),
     surfaceBright: c(M.surfaceBright),
+    schemePrimary: c(M.primary),
   };
 }
 
