@@ -66,8 +66,7 @@ export function HomeShell() {
           <Icon name={tabs.find((tab) => tab.key === route.key)?.icon ?? 'home'} size={24} color={color} />
         )}
         getTestID={({ route }) => `tab-${route.key}`}
-        // The brand primary in the light theme; on the dark bar it would be all but invisible.
-        activeColor={theme.dark ? theme.colors.schemePrimary : theme.colors.primary}
+        activeColor={theme.colors.primary}
         activeIndicatorStyle={{ backgroundColor: theme.colors.secondaryContainer }}
       />
       {update ? <UpdateDialog info={update} /> : null}

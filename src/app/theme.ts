@@ -26,11 +26,6 @@ export type ExtraColors = {
   surfaceContainerHighest: string;
   surfaceDim: string;
   surfaceBright: string;
-  /**
-   * The scheme's own primary, before the brand colour replaces it: in the dark
-   * theme the brand teal is too dark to read on dark surfaces.
-   */
-  schemePrimary: string;
 };
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ExtraColors };
@@ -105,7 +100,6 @@ function schemeColors(seedHex: string, dark: boolean): AppTheme['colors'] {
     surfaceContainerHighest: c(M.surfaceContainerHighest),
     surfaceDim: c(M.surfaceDim),
     surfaceBright: c(M.surfaceBright),
-    schemePrimary: c(M.primary),
   };
 }
 
@@ -128,11 +122,13 @@ export const lightTheme: AppTheme = {
   colors: { ...schemeColors(LIGHT_SEED, false), primary: PRIMARY },
 };
 
+// The brand teal is the light theme's primary; the dark theme keeps the scheme's
+// own primary (generated from the same teal), which reads on dark surfaces.
 export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
   dark: true,
   fonts: startAlignedFonts(MD3DarkTheme.fonts),
-  colors: { ...schemeColors(DARK_SEED, true), primary: PRIMARY },
+  colors: schemeColors(DARK_SEED, true),
 };
 
 const adapted = adaptNavigationTheme({

@@ -4,7 +4,7 @@ import { Appbar, Button, Card, Menu, Switch, Text } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../app/AppSettings';
 import { useSettings } from '../app/SettingsScope';
-import { PRIMARY, useAppTheme } from '../app/theme';
+import { useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
@@ -23,6 +23,7 @@ function Dropdown<T>({
   onSelect: (value: T) => void;
   testID: string;
 }) {
+  const theme = useAppTheme();
   const current = choices.find((choice) => choice.value === selected);
   return (
     <AnchoredMenu
@@ -38,7 +39,7 @@ function Dropdown<T>({
             <Menu.Item
               key={choice.label}
               title={choice.label}
-              titleStyle={[styles.choiceLabel, choice.value === selected ? styles.selectedLabel : null]}
+              titleStyle={[styles.choiceLabel, choice.value === selected ? { color: theme.colors.primary } : null]}
               onPress={() => {
                 close();
                 onSelect(choice.value);
@@ -115,6 +116,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1 },
   choiceLabel: { fontWeight: 'bold' },
-  selectedLabel: { color: PRIMARY },
   menuScroll: { maxHeight: 360 },
 });
