@@ -65,8 +65,7 @@ export class AppSettings {
     if (store.readFailed) return;
 
     const storedLanguage = store.getString('languageCode');
-    this.locale =
-      storedLanguage ?? (canonicalLanguageCode(device.languageCode() ?? '') === 'ar' ? 'ar' : 'en');
+    this.locale = storedLanguage ?? resolveLanguage(device.languageCode() ?? '');
 
     const storedOffset = store.getInt('timeZoneOffset');
     this.timeZoneOffset = storedOffset ?? roundOffsetToHours(device.utcOffsetMinutes());

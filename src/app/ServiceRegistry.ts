@@ -21,10 +21,6 @@ export const ServiceRegistry = {
     return instances.get(type) as T;
   },
 
-  has(type: ServiceType<unknown>): boolean {
-    return instances.has(type);
-  },
-
   /** Tests only: forget every registration. */
   clearForTests(): void {
     instances.clear();
