@@ -21,7 +21,7 @@ export const USER_AGENT = 'ReactNative-fetch/0.85 (goal-day 14)';
 /** Details and events of one match, each replaced by {error} when it failed. */
 export type MatchCentreData = { details: unknown; events: unknown };
 
-function messageOf(error: unknown): string {
+export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -61,15 +61,19 @@ export class ApiClient {
   }
 
   /** Strict request: status 200, strict UTF-8, and a JSON object, or an error. */
-  async getJson(path: string): Promise<JsonObject> {
+  getJson(path: string): Promise<JsonObject> {
+    return this.strict(`${this.baseUrl}/${path}`);
+  }
+
+  private async strict(url: string): Promise<JsonObject> {
     try {
-      return await this.strict(`${this.baseUrl}/${path}`);
+      return await this.strictObject(url);
     } catch (error) {
       throw new Error(`Error fetching data: ${messageOf(error)}`);
     }
   }
 
-  private async strict(url: string): Promise<JsonObject> {
+  private async strictObject(url: string): Promise<JsonObject> {
     const response = await this.fetchImpl(url, { method: 'GET', headers: this.headers });
     if (response.status !== 200) {
       throw new Error(`Failed to load data. Status code: ${response.status}`);
@@ -173,12 +177,8 @@ export class ApiClient {
   }
 
   /** Asks whether a newer version than ours exists; at the host root, not under the base path. */
-  async checkUpdate(): Promise<JsonObject> {
-    try {
-      return await this.strict(`${this.apiOrigin}/app/check_update?v=${buildSettings.appVersion}`);
-    } catch (error) {
-      throw new Error(`Error fetching data: ${messageOf(error)}`);
-    }
+  checkUpdate(): Promise<JsonObject> {
+    return this.strict(`${this.apiOrigin}/app/check_update?v=${buildSettings.appVersion}`);
   }
 
   /** The match centre's header data: details and events at the same time. */

@@ -1,12 +1,8 @@
+import { messageOf, type ApiClient } from '../data/ApiClient';
 import { buildSettings } from '../data/buildSettings';
-import type { ApiClient } from '../data/ApiClient';
-import { textOf } from '../data/json';
+import { asNumber, textOf } from '../data/json';
 
 export type UpdateInfo = { version: number; changes: string; link: string | undefined };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Asks once whether a newer version exists. Resolves with what the dialog shows,
@@ -16,11 +12,11 @@ export async function checkForUpdate(client: ApiClient): Promise<UpdateInfo | un
   try {
     const answer = await client.checkUpdate();
     if (answer.ok !== true) return undefined;
-    const version = answer.version;
-    if (typeof version !== 'number' || Number.isNaN(version)) {
-      throw new Error(`version ${JSON.stringify(version) ?? 'undefined'} cannot be compared with a number`);
+    const version = asNumber(answer.version);
+    if (version === undefined) {
+      throw new Error(`version ${JSON.stringify(answer.version) ?? 'undefined'} cannot be compared with a number`);
     }
-    if (!(version > buildSettings.appVersion)) return undefined;
+    if (version <= buildSettings.appVersion) return undefined;
     const link = textOf(answer.link);
     return { version, changes: textOf(answer.changes) ?? '', link: link === '' ? undefined : link };
   } catch (error) {
