@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { CentredMessage } from '../ui/CentredMessage';
 import { useA11yLabel } from './accessibilityLabels';
-import { useAppNavigation } from './routes';
+import { useGoBack } from './routes';
 import { useAppTheme } from './theme';
 import { useTr, type TextKey } from './tr';
 
@@ -11,16 +11,13 @@ import { useTr, type TextKey } from './tr';
 export function PlaceholderScreen({ titleKey, back = true }: { titleKey: TextKey; back?: boolean }) {
   const tr = useTr();
   const label = useA11yLabel();
-  const navigation = useAppNavigation();
+  const goBack = useGoBack();
   const theme = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         {back ? (
-          <Appbar.BackAction
-            accessibilityLabel={label('back')}
-            onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
-          />
+          <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} />
         ) : null}
         <Appbar.Content title={tr(titleKey)} />
       </Appbar.Header>

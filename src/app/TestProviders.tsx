@@ -33,19 +33,13 @@ const safeAreaMetrics = {
 /** Renders `screen` as the only screen of a stack, under the settings scope and theme. */
 export function renderScreen(screen: () => ReactElement, options: TestSettings = {}) {
   const settings = makeTestSettings(options);
-  const theme = settings.themeMode === 'dark' ? darkTheme : lightTheme;
-  const view = render(
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <SettingsScope settings={settings}>
-        <PaperProvider theme={theme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Test" component={screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SettingsScope>
-    </SafeAreaProvider>,
+  const view = renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Test" component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    settings,
   );
   return { ...view, settings };
 }

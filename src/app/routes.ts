@@ -23,6 +23,12 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
+/** The back action: to the screen below, or home when the address opened this one directly. */
+export function useGoBack(): () => void {
+  const navigation = useAppNavigation();
+  return () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+}
+
 /** Web addresses of the screens, so a reload shows the same screen and back works. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../app/accessibilityLabels';
-import type { RootStackParamList } from '../app/routes';
+import { useGoBack, type RootStackParamList } from '../app/routes';
 import { asArray, asText } from '../data/json';
 import { openExternalLink } from './openExternalLink';
 
@@ -26,17 +26,14 @@ export function parseStreamLinks(encoded: string | undefined): [string, string][
 type Props = NativeStackScreenProps<RootStackParamList, 'StreamLinks'>;
 
 /** One button per stream; its texts are Arabic in both interface languages. */
-export function StreamLinksPage({ route, navigation }: Props) {
+export function StreamLinksPage({ route }: Props) {
   const label = useA11yLabel();
+  const goBack = useGoBack();
   const links = parseStreamLinks(route.params?.links);
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
-          color="#FFFFFF"
-          accessibilityLabel={label('back')}
-          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
-        />
+        <Appbar.BackAction color="#FFFFFF" accessibilityLabel={label('back')} onPress={goBack} />
         <Appbar.Content title="روابط البث" titleStyle={styles.title} />
       </Appbar.Header>
       <Text style={styles.heading}>اختر البث لبدء المشاهدة:</Text>
