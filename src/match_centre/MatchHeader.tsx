@@ -10,7 +10,7 @@ import type { MatchClock } from '../matches/MatchClock';
 import { isLive, scoreText } from '../matches/match';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
-import { deviceUtcOffset, headerStatus, type HeaderStatus } from './headerStatus';
+import { deviceUtcOffset, headerMinute, headerStatus, type HeaderStatus } from './headerStatus';
 import { StatusPill } from './StatusPill';
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
@@ -56,26 +56,32 @@ function TeamColumn({ team, testID }: { team: unknown; testID: string }) {
   );
 }
 
-// The only part that follows the page clock.
 function HeaderCentre({ match, clock }: { match: unknown; clock: MatchClock }) {
-  const now = useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
   const { language } = useSettings();
   const tr = useTr();
-  const status = headerStatus(match, now, deviceUtcOffset(), language);
+  const status = headerStatus(match, clock.now, deviceUtcOffset(), language);
   return (
     <View style={styles.centre}>
       <Text style={styles.score} testID="match-header-score">
         {scoreText(match)}
       </Text>
-      <StatusPill text={statusLabel(status, tr)} live={isLive(match)} />
+      {status.kind === 'minute' ? (
+        <LiveMinutePill match={match} clock={clock} />
+      ) : (
+        <StatusPill text={statusLabel(status, tr)} live={isLive(match)} />
+      )}
     </View>
   );
 }
 
-function statusLabel(status: HeaderStatus, tr: ReturnType<typeof useTr>): string {
+// The only part that follows the page clock: a finished or future match does not re-render each second.
+function LiveMinutePill({ match, clock }: { match: unknown; clock: MatchClock }) {
+  const now = useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
+  return <StatusPill text={`${headerMinute(match, now)}'`} live />;
+}
+
+function statusLabel(status: Exclude<HeaderStatus, { kind: 'minute' }>, tr: ReturnType<typeof useTr>): string {
   switch (status.kind) {
-    case 'minute':
-      return `${status.minute}'`;
     case 'break':
       return tr('break');
     case 'ended':
