@@ -54,64 +54,58 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
   const [onlyImportant, setOnlyImportant] = useState(true);
   const tr = useTr();
 
+  const match = request.status === 'done' ? matchRecordOf(request.value) : undefined;
   let body;
   if (request.status === 'pending') {
     body = <MatchDetailsPlaceholder />;
   } else if (request.status === 'failed') {
     body = <CentredMessage text={`${tr('error')} : ${request.error.message}`} testID="match-centre-error" />;
+  } else if (match === undefined) {
+    body = <CentredMessage text={tr('no_data')} testID="match-centre-no-data" />;
   } else {
-    const match = matchRecordOf(request.value);
     const eventsRecord = eventsRecordOf(request.value);
-    if (match === undefined) {
-      body = <CentredMessage text={tr('no_data')} testID="match-centre-no-data" />;
-    } else {
-      const content = (key: MatchTabKey) => {
-        switch (key) {
-          case 'summary':
-            return (
-              <SummaryTab
-                match={match}
-                eventsRecord={eventsRecord}
-                onlyImportant={onlyImportant}
-                onToggleImportant={() => setOnlyImportant((value) => !value)}
-                openedLanguage={openedLanguage}
-              />
-            );
-          case 'details':
-            return <MatchInfoTab match={match} />;
-          case 'confrontations':
-            return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
-          // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
-          // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
-          case 'lineup':
-            return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
-          case 'videos':
-            return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
-          case 'ranks':
-            return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
-          case 'news':
-            return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
-        }
-      };
-      const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({
-        key,
-        title: tr(key),
-        content: content(key),
-      }));
-      body = <CollapsingTabs tabs={tabs} background={<StadiumBackground />} header={<MatchHeader match={match} clock={clock} />} />;
-    }
+    const content = (key: MatchTabKey) => {
+      switch (key) {
+        case 'summary':
+          return (
+            <SummaryTab
+              match={match}
+              eventsRecord={eventsRecord}
+              onlyImportant={onlyImportant}
+              onToggleImportant={() => setOnlyImportant((value) => !value)}
+              openedLanguage={openedLanguage}
+            />
+          );
+        case 'details':
+          return <MatchInfoTab match={match} />;
+        case 'confrontations':
+          return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
+        // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
+        // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
+        case 'lineup':
+          return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
+        case 'videos':
+          return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
+        case 'ranks':
+          return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
+        case 'news':
+          return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
+      }
+    };
+    const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({
+      key,
+      title: tr(key),
+      content: content(key),
+    }));
+    body = <CollapsingTabs tabs={tabs} background={<StadiumBackground />} header={<MatchHeader match={match} clock={clock} />} />;
   }
 
   return (
     <View style={styles.page} testID="match-details-page">
       {body}
-      <Toolbar onHeader={request.status !== 'failed' && !isNoData(request)} />
+      <Toolbar onHeader={request.status === 'pending' || match !== undefined} />
     </View>
   );
-}
-
-function isNoData(request: ReturnType<typeof useRequest<unknown>>): boolean {
-  return request.status === 'done' && matchRecordOf(request.value) === undefined;
 }
 
 /** Only the back button, over the header picture (white) or over the page. */
