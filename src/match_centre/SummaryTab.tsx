@@ -3,10 +3,11 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { useTr } from '../app/tr';
 import type { Language } from '../app/Translations';
-import { isNonEmptyObject, member, path } from '../data/json';
+import { path } from '../data/json';
 import { EventRow } from './EventRow';
 import { visibleEvents } from './events';
 import { eventsOf } from './matchRecord';
+import { hasStatistics } from './matchTabs';
 import { StatisticsCard } from './StatisticsCard';
 
 type Props = {
@@ -22,7 +23,7 @@ export function SummaryTab({ match, eventsRecord, onlyImportant, onToggleImporta
   const tr = useTr();
   const events = eventsOf(eventsRecord);
   const showEvents = events.length > 0;
-  const showStatistics = isNonEmptyObject(member(match, 'statics_match'));
+  const showStatistics = hasStatistics(match);
   const listed = visibleEvents(events, onlyImportant);
   const homeRowId = path(match, 'home_team', 'row_id');
 

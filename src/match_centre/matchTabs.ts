@@ -10,8 +10,13 @@ export type MatchTabKey =
   | 'ranks'
   | 'news';
 
+/** Whether the summary has a statistics section; with events, this decides the tab. */
+export function hasStatistics(match: unknown): boolean {
+  return isNonEmptyObject(member(match, 'statics_match'));
+}
+
 export function hasSummary(match: unknown, eventsRecord: unknown): boolean {
-  return eventsOf(eventsRecord).length > 0 || isNonEmptyObject(member(match, 'statics_match'));
+  return eventsOf(eventsRecord).length > 0 || hasStatistics(match);
 }
 
 export function hasConfrontations(match: unknown): boolean {
