@@ -3,7 +3,8 @@
 
 import type { Browser } from 'playwright-core';
 
-import { asArray, asInt, asNumber, asObject, asText, member, path, textOf } from '../src/data/json';
+import { asArray, asInt, asNumber, asObject, asText, member, path } from '../src/data/json';
+import { isLive } from '../src/matches/match';
 
 export type TickFigures = {
   /** Matches on the day the page showed, and how many of them were live. */
@@ -31,8 +32,6 @@ function metric(answer: unknown, name: string): number {
   }
   return 0;
 }
-
-const isLiveMatch = (match: unknown): boolean => ['1', '2', '3'].includes(textOf(member(match, 'status')) ?? '');
 
 /**
  * `count` matches drawn evenly from `pool` (repeated with fresh ids when the
@@ -70,7 +69,7 @@ export async function measureClockTicks(browser: Browser, options: TickOptions):
         const body: unknown = await response.json();
         const day = resizeDay(asArray(path(body, 'matches', 'data')), options.matchCount);
         matches = day.length;
-        live = day.filter(isLiveMatch).length;
+        live = day.filter(isLive).length;
         await route.fulfill({ response, json: { ...asObject(body), matches: { ...asObject(member(body, 'matches')), data: day } } });
       },
     );

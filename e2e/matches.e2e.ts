@@ -20,7 +20,6 @@ async function requestedDates(): Promise<string[]> {
   return log.filter((entry) => entry.path.endsWith('/matches')).map((entry) => entry.query.date ?? '');
 }
 
-/** Championship ids of the group bars, top to bottom. */
 /** Waits until the demo API has answered `count` day requests, then returns their dates. */
 async function waitForDates(page: Page, count: number): Promise<string[]> {
   const deadline = Date.now() + 10_000;
@@ -31,6 +30,7 @@ async function waitForDates(page: Page, count: number): Promise<string[]> {
   }
 }
 
+/** Championship ids of the group bars, top to bottom. */
 function groupIds(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="group-"]', (bars) =>
     bars.map((bar) => bar.getAttribute('data-testid') ?? '').flatMap((id) => /^group-(\d+)$/.exec(id)?.[1] ?? []),

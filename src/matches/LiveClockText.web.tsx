@@ -40,7 +40,11 @@ export function LiveClockText({ match, kickoff, style }: LiveClockTextProps) {
       follow(true);
       return () => follow(false);
     }
-    const observer = new IntersectionObserver((entries) => follow(entries.some((entry) => entry.isIntersecting)));
+    // Entries queue up in order while the page is busy; only the latest says where the card is now.
+    const observer = new IntersectionObserver((entries) => {
+      const latest = entries[entries.length - 1];
+      if (latest) follow(latest.isIntersecting);
+    });
     observer.observe(node);
     return () => {
       observer.disconnect();
