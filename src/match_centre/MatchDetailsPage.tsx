@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useA11yLabel } from '../app/accessibilityLabels';
-import { useAppNavigation, type RootStackParamList } from '../app/routes';
+import { useGoBack, type RootStackParamList } from '../app/routes';
 import { useSettings } from '../app/SettingsScope';
 import { useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
@@ -112,13 +112,13 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
 function Toolbar({ onHeader }: { onHeader: boolean }) {
   const label = useA11yLabel();
   const theme = useAppTheme();
-  const navigation = useAppNavigation();
+  const goBack = useGoBack();
   return (
     <View style={styles.toolbar} pointerEvents="box-none">
       <Appbar.BackAction
         color={onHeader ? '#FFFFFF' : theme.colors.onSurface}
         accessibilityLabel={label('back')}
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+        onPress={goBack}
         testID="match-centre-back"
       />
     </View>

@@ -2,16 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
+import { rgba, useAppTheme } from '../app/theme';
 
 export type StripTab = { key: string; title: string };
 
 export const STRIP_HEIGHT = 48;
-
-function translucent(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
 
 /** Scrollable, start-aligned tab titles; the selected one sits in a pill. */
 export function MatchTabStrip({
@@ -27,7 +22,7 @@ export function MatchTabStrip({
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   // The dark scheme's on-primary is a dark tone that would vanish on the dark bar.
-  const pill = translucent(theme.dark ? '#FFFFFF' : theme.colors.onPrimary, 0.15);
+  const pill = rgba(theme.dark ? '#FFFFFF' : theme.colors.onPrimary, 0.15);
 
   // Keep the selected title in view after a swipe to a tab beyond the edge.
   useEffect(() => {
