@@ -7,6 +7,7 @@ import { serve } from '@hono/node-server';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { member } from '../src/data/json';
 import { championshipByKey } from './data/catalog';
 import { offsetOf } from './data/day';
 import { championMatches, teamMatches } from './data/fixtures';
@@ -178,8 +179,8 @@ function buildApps(settings: Settings): DemoApi {
   // Control endpoints for tests and the browser harness; not logged, no scenarios.
   api.post('/__demo/scenario', async (c) => {
     const body = await jsonBody(c);
-    const path = typeof body === 'object' && body !== null && 'path' in body ? body.path : undefined;
-    const scenario = typeof body === 'object' && body !== null && 'scenario' in body ? body.scenario : undefined;
+    const path = member(body, 'path');
+    const scenario = member(body, 'scenario');
     if (path === undefined && scenario === undefined) {
       settings.rules.clear();
       return json({ rules: {} });
@@ -191,8 +192,7 @@ function buildApps(settings: Settings): DemoApi {
     return json({ rules: Object.fromEntries(settings.rules) });
   });
   api.post('/__demo/update-version', async (c) => {
-    const body = await jsonBody(c);
-    const version = typeof body === 'object' && body !== null && 'version' in body ? body.version : undefined;
+    const version = member(await jsonBody(c), 'version');
     if (typeof version !== 'number' || !Number.isFinite(version)) return json({ error: 'version must be a number' }, 400);
     settings.updateVersion = version;
     return json({ version });
