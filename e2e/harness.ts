@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { asArray, asObject, asText, member, textOf } from '../src/data/json';
+import { asArray, asObject, asText, member } from '../src/data/json';
 
 function setting(name: string, fallback?: string): string {
   const value = process.env[name] ?? fallback;
@@ -138,31 +138,22 @@ async function control(method: string, route: string, body?: unknown): Promise<u
   }
 }
 
-function queryOf(value: unknown): Record<string, string> {
-  const text = asText(value);
-  if (text !== undefined) {
-    return Object.fromEntries(new URLSearchParams(text.startsWith('?') ? text.slice(1) : text));
-  }
+// Reads one entry of the demo API's log (its LoggedRequest shape).
+function logEntryOf(value: unknown): DemoLogEntry {
+  const text = (key: string) => asText(member(value, key));
   const query: Record<string, string> = {};
-  for (const [key, item] of Object.entries(asObject(value) ?? {})) {
-    const itemText = textOf(item);
+  for (const [key, item] of Object.entries(asObject(member(value, 'query')) ?? {})) {
+    const itemText = asText(item);
     if (itemText !== undefined) query[key] = itemText;
   }
-  return query;
-}
-
-function logEntryOf(value: unknown): DemoLogEntry {
-  const headers = member(value, 'headers');
-  const header = (name: string): string | undefined =>
-    asText(member(headers, name)) ?? asText(member(value, name));
   return {
-    method: asText(member(value, 'method')) ?? '',
-    path: asText(member(value, 'path')) ?? '',
-    query: queryOf(member(value, 'query')),
-    rawQuery: asText(member(value, 'rawQuery')) ?? '',
-    language: header('language'),
-    timezone: header('timezone'),
-    userAgent: header('user-agent') ?? asText(member(value, 'userAgent')),
+    method: text('method') ?? '',
+    path: text('path') ?? '',
+    query,
+    rawQuery: text('rawQuery') ?? '',
+    language: text('language'),
+    timezone: text('timezone'),
+    userAgent: text('userAgent'),
   };
 }
 
@@ -182,9 +173,7 @@ export const demo = {
   },
   /** Requests the demo API has seen since the last clearLog, oldest first. */
   requestLog: async (): Promise<DemoLogEntry[]> => {
-    const answer = await control('GET', '/__demo/log');
-    const entries = Array.isArray(answer) ? answer : asArray(member(answer, 'entries'));
-    return entries.map(logEntryOf);
+    return asArray(await control('GET', '/__demo/log')).map(logEntryOf);
   },
   clearLog: async (): Promise<void> => {
     await control('DELETE', '/__demo/log');
