@@ -4,17 +4,9 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { demoSettings, portFrom, projectRoot, startDemoApi, stopChild } from './processes.mjs';
+import { demoFromEnv, projectRoot, startDemoApi, stopChild } from './processes.mjs';
 
-const ports = {
-  apiPort: portFrom(process.env.DEMO_API_PORT, 8780),
-  imagePort: portFrom(process.env.DEMO_IMAGE_PORT, 8781),
-  proxyPort: portFrom(process.env.DEMO_PROXY_PORT, 8782),
-};
-const settings = { ...demoSettings(ports) };
-for (const key of Object.keys(settings)) {
-  if (process.env[key]) settings[key] = process.env[key];
-}
+const { ports, settings } = demoFromEnv();
 
 const demo = await startDemoApi(ports).catch((error) => {
   console.error(error instanceof Error ? error.message : error);

@@ -19,6 +19,24 @@ export function demoSettings({ apiPort, imagePort, proxyPort }) {
   };
 }
 
+/**
+ * The demo ports from DEMO_API_PORT, DEMO_IMAGE_PORT and DEMO_PROXY_PORT
+ * (else 8780-8782) and the build settings for them; EXPO_PUBLIC_* values
+ * already in the environment win.
+ */
+export function demoFromEnv(env = process.env) {
+  const ports = {
+    apiPort: portFrom(env.DEMO_API_PORT, 8780),
+    imagePort: portFrom(env.DEMO_IMAGE_PORT, 8781),
+    proxyPort: portFrom(env.DEMO_PROXY_PORT, 8782),
+  };
+  const settings = demoSettings(ports);
+  for (const key of Object.keys(settings)) {
+    if (env[key]) settings[key] = env[key];
+  }
+  return { ports, settings };
+}
+
 export function portFrom(value, fallback) {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
@@ -55,10 +73,6 @@ async function waitForPorts(ports, child, timeoutMs) {
   }
 }
 
-/**
- * Starts `demo-api/main.ts` on the given ports and resolves once they answer.
- * `logFile` sends its output to a file instead of this terminal.
- */
 /** Fails when any of the ports already answers (another run holds it). */
 export async function ensurePortsFree(ports) {
   for (const port of ports) {
@@ -68,6 +82,10 @@ export async function ensurePortsFree(ports) {
   }
 }
 
+/**
+ * Starts `demo-api/main.ts` on the given ports and resolves once they answer.
+ * `logFile` sends its output to a file instead of this terminal.
+ */
 export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, logFile }) {
   await ensurePortsFree([apiPort, imagePort, proxyPort]);
   let stdio = 'inherit';

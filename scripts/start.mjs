@@ -1,14 +1,10 @@
 // npm start: demo API + web export + static server, all on loopback.
 // Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win.
 
-import { demoSettings, ensurePortsFree, exportWeb, portFrom, startDemoApi } from './processes.mjs';
+import { demoFromEnv, ensurePortsFree, exportWeb, portFrom, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
-const ports = {
-  apiPort: portFrom(process.env.DEMO_API_PORT, 8780),
-  imagePort: portFrom(process.env.DEMO_IMAGE_PORT, 8781),
-  proxyPort: portFrom(process.env.DEMO_PROXY_PORT, 8782),
-};
+const { ports, settings } = demoFromEnv();
 const webPort = portFrom(process.env.PORT, 8790);
 
 const stops = [];
@@ -35,10 +31,6 @@ try {
     }
   });
 
-  const settings = { ...demoSettings(ports) };
-  for (const key of Object.keys(settings)) {
-    if (process.env[key]) settings[key] = process.env[key];
-  }
   await exportWeb('dist', settings);
 
   const web = await serveStatic('dist', webPort);
