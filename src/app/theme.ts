@@ -34,13 +34,6 @@ export const PRIMARY = '#00695C';
 const LIGHT_SEED = '#64FFDA';
 const DARK_SEED = '#00695C';
 
-function withAlpha(hex: string, alpha: number): string {
-  const channel = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${channel}`;
-}
-
 /** A #RRGGBB colour at the given opacity, as rgba(). */
 export function rgba(hex: string, alpha: number): string {
   const value = parseInt(hex.slice(1), 16);
@@ -91,8 +84,8 @@ function schemeColors(seedHex: string, dark: boolean): AppTheme['colors'] {
       level4: c(M.surfaceContainerHigh),
       level5: c(M.surfaceContainerHighest),
     },
-    surfaceDisabled: withAlpha(onSurface, 0.12),
-    onSurfaceDisabled: withAlpha(onSurface, 0.38),
+    surfaceDisabled: rgba(onSurface, 0.12),
+    onSurfaceDisabled: rgba(onSurface, 0.38),
     backdrop: rgba(hexFromArgb(neutralVariant.tone(20)), 0.4),
     surfaceContainerLowest: c(M.surfaceContainerLowest),
     surfaceContainerLow: c(M.surfaceContainerLow),
