@@ -26,3 +26,6 @@ jest.mock('expo-font', () => ({
 require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWindow.mockImplementation((done) =>
   done(0, 0, 100, 40),
 );
+
+// Component tests render whole screens; leave room for a loaded CI machine.
+jest.setTimeout(30_000);

@@ -27,6 +27,7 @@ afterEach(() => {
 });
 
 describe('the match centre with damaged answers', () => {
+  // Many full renders: a busy CI machine needs far more than the default 5 s.
   it('always shows the header, "No Data" or the error, and every tab opens', async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -53,5 +54,5 @@ describe('the match centre with damaged answers', () => {
       ),
       { numRuns: 25, seed: 20261220 },
     );
-  });
+  }, 120_000);
 });

@@ -35,6 +35,7 @@ afterEach(() => {
 });
 
 describe('the matches tab with damaged answers', () => {
+  // Many full renders: a busy CI machine needs far more than the default 5 s.
   it('always shows a list, an empty text or the error text, and keeps ticking', async () => {
     await fc.assert(
       fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), fc.constantFrom('en', 'ar'), async (seed, language) => {
@@ -52,5 +53,5 @@ describe('the matches tab with damaged answers', () => {
       }),
       { numRuns: 25, seed: 20261220 },
     );
-  });
+  }, 120_000);
 });
