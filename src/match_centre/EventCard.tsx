@@ -30,8 +30,9 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
   const player = playerName(event);
   const home = side === 'home';
   const rtl = useIsRtl();
-  // Away texts line up at the end, which is the left in Arabic.
-  const textAlign: TextStyle | null = home ? null : { textAlign: rtl ? 'left' : 'right' };
+  // Home texts line up at the start, away texts at the end (the left in Arabic);
+  // Paper's Text would align every wrapped line to the left.
+  const textAlign: TextStyle = { textAlign: home === rtl ? 'right' : 'left' };
   const align = home ? styles.alignStart : styles.alignEnd;
   const glyph = <Icon name={icon.glyph} size={18} color={colourOf(icon.colour, theme)} />;
 
@@ -77,7 +78,7 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
   );
 }
 
-function Detail({ event, textAlign }: { event: unknown; textAlign: TextStyle | null }) {
+function Detail({ event, textAlign }: { event: unknown; textAlign: TextStyle }) {
   const theme = useAppTheme();
   const tr = useTr();
   const line = detailLine(event);

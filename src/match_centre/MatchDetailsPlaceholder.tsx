@@ -18,7 +18,7 @@ export function MatchDetailsPlaceholder() {
   });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="match-centre-pending">
-      <View style={[styles.block, { backgroundColor: theme.colors.primary }]}>
+      <View style={[styles.block, { backgroundColor: theme.dark ? theme.colors.primaryContainer : theme.colors.primary }]}>
         <View style={[styles.light, { width: 120, height: 16 }]} />
         <View style={styles.teams}>
           <View style={styles.team}>

@@ -44,6 +44,7 @@ function InfoRow({ glyph, label, value }: { glyph: IconName; label: string; valu
   return (
     <List.Item
       title={label}
+      titleStyle={theme.fonts.bodyLarge}
       description={value}
       descriptionStyle={[theme.fonts.bodyLarge, { color: theme.colors.onSurfaceVariant }]}
       left={({ style }) => (

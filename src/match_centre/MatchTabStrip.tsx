@@ -1,12 +1,28 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useIsRtl } from '../app/direction';
 import { rgba, useAppTheme } from '../app/theme';
 
 export type StripTab = { key: string; title: string };
 
 export const STRIP_HEIGHT = 48;
+// Room left before the selected title when the strip scrolls to it.
+const LEAD = 24;
+
+type Span = { x: number; width: number };
+
+/**
+ * The scroll offset that shows a title LEAD after the start edge. Layout x is
+ * physical; right to left, a web scroller counts leftwards from 0 in negatives,
+ * a native one in positives from the left end.
+ */
+export function stripScrollOffset(span: Span, contentWidth: number, viewportWidth: number, rtl: boolean, web: boolean): number {
+  if (!rtl) return Math.max(0, span.x - LEAD);
+  const fromStart = Math.max(0, contentWidth - span.x - span.width - LEAD);
+  return web ? 0 - fromStart : Math.max(0, contentWidth - viewportWidth - fromStart);
+}
 
 /** Scrollable, start-aligned tab titles; the selected one sits in a pill. */
 export function MatchTabStrip({
@@ -19,16 +35,20 @@ export function MatchTabStrip({
   onSelect: (index: number) => void;
 }) {
   const theme = useAppTheme();
+  const rtl = useIsRtl();
   const scroller = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  const spans = useRef<Span[]>([]);
+  const size = useRef({ content: 0, viewport: 0 });
   // The dark scheme's on-primary is a dark tone that would vanish on the dark bar.
   const pill = rgba(theme.dark ? '#FFFFFF' : theme.colors.onPrimary, 0.15);
 
   // Keep the selected title in view after a swipe to a tab beyond the edge.
   useEffect(() => {
-    const x = offsets.current[index];
-    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
-  }, [index]);
+    const span = spans.current[index];
+    if (span === undefined) return;
+    const { content, viewport } = size.current;
+    scroller.current?.scrollTo({ x: stripScrollOffset(span, content, viewport, rtl, Platform.OS === 'web'), animated: true });
+  }, [index, rtl]);
 
   return (
     <ScrollView
@@ -37,6 +57,12 @@ export function MatchTabStrip({
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      onContentSizeChange={(width) => {
+        size.current.content = width;
+      }}
+      onLayout={(event) => {
+        size.current.viewport = event.nativeEvent.layout.width;
+      }}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, i) => {
@@ -46,7 +72,8 @@ export function MatchTabStrip({
             key={tab.key}
             onPress={() => onSelect(i)}
             onLayout={(event) => {
-              offsets.current[i] = event.nativeEvent.layout.x;
+              const { x, width } = event.nativeEvent.layout;
+              spans.current[i] = { x, width };
             }}
             accessibilityRole="tab"
             aria-selected={selected}
