@@ -159,6 +159,18 @@ describe('header', () => {
     expect(status()).toBe("38'");
   });
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a text', 'Reds'],
+    ['a list', [{ title: 'Reds' }]],
+  ])('leaves the home column empty when home_team is %s', async (_name, team) => {
+    answer({ ...liveMatch, home_team: team });
+    await open();
+    expect(screen.queryByTestId('match-header-home')).toBeNull();
+    expect(screen.getByTestId('match-header-away')).toHaveTextContent('Blues');
+  });
+
   it('shows unknown scores as "? - ?" and the kick-off in the device zone, not the setting', async () => {
     const { home_scores: _home, away_scores: _away, ...withoutScores } = liveMatch;
     answer({ ...withoutScores, status: 0, match_time: '21:00' });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useSettings } from '../app/SettingsScope';
 import { useTr } from '../app/tr';
-import { asText, member, path } from '../data/json';
+import { asObject, asText, member, path } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { MatchClock } from '../matches/MatchClock';
 import { isLive, scoreText } from '../matches/match';
@@ -41,7 +41,8 @@ export function MatchHeader({ match, clock }: { match: unknown; clock: MatchCloc
 
 function TeamColumn({ team, testID }: { team: unknown; testID: string }) {
   const tr = useTr();
-  if (team === undefined || team === null) return <View style={styles.team} />;
+  // Only a team object fills its column; an absent or garbled one leaves it empty.
+  if (asObject(team) === undefined) return <View style={styles.team} />;
   return (
     <View style={styles.team} testID={testID}>
       <NetworkImage

@@ -39,9 +39,10 @@ function StatisticLine({ row }: { row: StatisticRow }) {
         </Text>
       </View>
       <View style={styles.bar}>
-        <View style={{ flex: row.homeShare, backgroundColor: theme.colors.primary }} testID="statistic-home-part" />
+        {/* A negative count would make a negative flex; it gets no width instead. */}
+        <View style={{ flex: Math.max(0, row.homeShare), backgroundColor: theme.colors.primary }} testID="statistic-home-part" />
         <View
-          style={{ flex: row.awayShare, backgroundColor: theme.colors.surfaceContainerHighest }}
+          style={{ flex: Math.max(0, row.awayShare), backgroundColor: theme.colors.surfaceContainerHighest }}
           testID="statistic-away-part"
         />
       </View>

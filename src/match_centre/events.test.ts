@@ -7,6 +7,7 @@ import {
   isHighlighted,
   matchLevelChip,
   minuteBadgeText,
+  playerName,
   visibleEvents,
 } from './events';
 
@@ -24,6 +25,10 @@ describe('visibleEvents', () => {
   it('filters by type alone, so the end-of-half marker stays', () => {
     const types = [1, 2, 3, 4, 5, 6, 7, 8, 13, 22, 23, undefined, '22'].map((type) => ({ type, team_id: 0 }));
     expect(visibleEvents(types, true).map((event) => event.type)).toEqual(['22', 22, 5, 3, 1]);
+  });
+
+  it('drops entries that are not event objects instead of drawing blank cards', () => {
+    expect(visibleEvents([null, goal, 'x', [yellow], 7, yellow], false)).toEqual([yellow, goal]);
   });
 
   it('does not reorder the array it was given', () => {
@@ -115,10 +120,24 @@ describe('detailLine', () => {
 describe('eventVideo', () => {
   it.each([
     [{ event_video: 'https://v.example/1' }, 'https://v.example/1'],
+    [{ event_video: ' https://v.example/1\n' }, 'https://v.example/1'],
     [{ event_video: '' }, undefined],
+    [{ event_video: '  ' }, undefined],
     [{ event_video: 5 }, undefined],
     [{}, undefined],
   ])('%j', (event, video) => {
     expect(eventVideo(event)).toBe(video);
+  });
+});
+
+describe('playerName', () => {
+  it.each([
+    [{ player_name: { title: 'Samir Saleh' } }, 'Samir Saleh'],
+    [{ player_name: { title: ' ' } }, undefined],
+    [{ player_name: { title: 12 } }, undefined],
+    [{ player_name: 'Samir Saleh' }, undefined],
+    [{}, undefined],
+  ])('%j', (event, name) => {
+    expect(playerName(event)).toBe(name);
   });
 });

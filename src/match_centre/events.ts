@@ -1,4 +1,4 @@
-import { asInt, asText, member, path, textOf } from '../data/json';
+import { asInt, asObject, asText, member, path, textOf } from '../data/json';
 
 export type EventSide = 'home' | 'away' | 'match';
 
@@ -54,9 +54,12 @@ export function eventSide(event: unknown, homeRowId: unknown): EventSide {
   return home !== undefined && textOf(teamId) === home ? 'home' : 'away';
 }
 
-/** Newest first; with onlyImportant, goals, red cards, penalties scored and woodwork only. */
+/**
+ * Newest first; with onlyImportant, goals, red cards, penalties scored and woodwork only.
+ * An entry that is not an object is no event at all, not a blank card at minute 0.
+ */
 export function visibleEvents<T>(events: readonly T[], onlyImportant: boolean): T[] {
-  const newestFirst = [...events].reverse();
+  const newestFirst = events.filter((event) => asObject(event) !== undefined).reverse();
   return onlyImportant
     ? newestFirst.filter((event) => IMPORTANT_TYPES.includes(eventType(event)))
     : newestFirst;
@@ -141,8 +144,10 @@ export function matchLevelChip(event: unknown): MatchLevelChip | undefined {
   }
 }
 
+/** The player's name; a blank one counts as absent, so no empty line is drawn. */
 export function playerName(event: unknown): string | undefined {
-  return asText(path(event, 'player_name', 'title'));
+  const name = asText(path(event, 'player_name', 'title'));
+  return name === undefined || name.trim() === '' ? undefined : name;
 }
 
 function assistName(event: unknown): string | undefined {
@@ -163,6 +168,6 @@ export function detailLine(event: unknown): DetailLine | undefined {
 }
 
 export function eventVideo(event: unknown): string | undefined {
-  const video = asText(member(event, 'event_video'));
+  const video = asText(member(event, 'event_video'))?.trim();
   return video === undefined || video === '' ? undefined : video;
 }
