@@ -26,6 +26,11 @@ const LIVE_RED = '#F44336';
 const SCORED_GREEN = '#43A047';
 const MISSED_RED = '#E53935';
 const LOGO_SIZE = 37;
+const NAME_WIDTH = 80;
+// Chromium centres a clamped line before adding its ellipsis, which then spills
+// past the text box and is clipped; padding gives it room to show while the
+// name itself still wraps at NAME_WIDTH.
+const NAME_ELLIPSIS_ROOM = 8;
 
 type CardValues = {
   status: string;
@@ -199,9 +204,14 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   flex: { flex: 1 },
-  team: { alignItems: 'center', width: 80 },
+  team: { alignItems: 'center', width: NAME_WIDTH + 2 * NAME_ELLIPSIS_ROOM },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  teamName: { width: 80, textAlign: 'center', marginTop: 4 },
+  teamName: {
+    alignSelf: 'stretch',
+    paddingHorizontal: NAME_ELLIPSIS_ROOM,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2 },
   centre: { alignItems: 'center', gap: 2 },
   badge: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },

@@ -33,11 +33,14 @@ function LoadingBars() {
   const { base } = useShimmerColors();
   return (
     <View style={styles.loading} testID="matches-loading">
-      <Shimmer>
-        {Array.from({ length: 8 }, (_, index) => (
-          <View key={index} style={[styles.bar, { backgroundColor: base }]} />
-        ))}
-      </Shimmer>
+      {/* A shimmer per bar, so the sweep stays inside the rounded bars and off the gaps. */}
+      {Array.from({ length: 8 }, (_, index) => (
+        <View key={index} style={styles.bar}>
+          <Shimmer>
+            <View style={[styles.barFill, { backgroundColor: base }]} />
+          </Shimmer>
+        </View>
+      ))}
     </View>
   );
 }
@@ -257,7 +260,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   listContent: { paddingHorizontal: 8, paddingBottom: 16 },
   loading: { padding: 8 },
-  bar: { height: 60, borderRadius: 8, marginVertical: 4 },
+  bar: { height: 60, borderRadius: 8, marginVertical: 4, overflow: 'hidden' },
+  barFill: { height: 60 },
   dayHeader: { flexDirection: 'row', alignSelf: 'flex-end', gap: 4, paddingVertical: 8, paddingHorizontal: 4 },
   bold: { fontWeight: 'bold' },
   gap: { height: 8 },

@@ -12,6 +12,7 @@ export type MatchRow =
 /** Day header, then per group its bar, its cards while expanded, and a gap. */
 export function matchRows(groups: readonly MatchGroup[], folded: ReadonlySet<string>, onlyLive: boolean): MatchRow[] {
   const rows: MatchRow[] = [{ kind: 'day', key: 'day' }];
+  const used = new Set<string>();
   for (const group of groups) {
     const expanded = !folded.has(group.id);
     rows.push({ kind: 'group', key: `group:${group.id}`, group, expanded });
@@ -19,7 +20,11 @@ export function matchRows(groups: readonly MatchGroup[], folded: ReadonlySet<str
       group.matches.forEach((match, index) => {
         // The card's identity includes the live filter, so flipping it remakes every card.
         const identity = `${textOf(member(match, 'match_id')) ?? `#${index}`}_${onlyLive}`;
-        rows.push({ kind: 'card', key: `card:${group.id}:${identity}`, match });
+        let key = `card:${group.id}:${identity}`;
+        // An answer that lists a match twice must not give two rows one key.
+        if (used.has(key)) key = `${key}#${index}`;
+        used.add(key);
+        rows.push({ kind: 'card', key, match });
       });
     }
     rows.push({ kind: 'gap', key: `gap:${group.id}` });
