@@ -43,6 +43,7 @@ describe('MatchCard centre column', () => {
     ['live without kick-off instant shows the time', { status: '1' }, ['9:00 PM']],
     ['not started', { status: '0', match_timestamp: secondsAgo(-600) }, ['9:00 PM']],
     ['unreadable time shown as it came', { status: '0', match_time: 'TBD' }, ['TBD']],
+    ['a time sent as a number shown as it came', { status: '0', match_time: 2100 }, ['2100']],
     ['ended', { status: '4' }, ['2 - 1', 'Match Ended']],
     [
       'ended after a shoot-out',

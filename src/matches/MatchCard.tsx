@@ -138,7 +138,7 @@ function CentreColumn({ match, values }: { match: unknown; values: CardValues })
   }
   const kickoffText = values.timeOfDay
     ? timeOfDayText(values.timeOfDay, language)
-    : (asText(member(match, 'match_time')) ?? '');
+    : (textOf(member(match, 'match_time')) ?? '');
   return (
     <Text variant="bodyMedium" style={styles.bold}>
       {kickoffText}

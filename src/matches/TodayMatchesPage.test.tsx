@@ -127,6 +127,7 @@ it.each([
   ['a failed request', () => getDay.mockRejectedValue(new Error('down')), 'Error'],
   ['an answer without matches', () => getDay.mockResolvedValue({ matches: {} }), 'No matches'],
   ['a list of the wrong type', () => getDay.mockResolvedValue({ matches: { data: 'none' } }), 'No matches'],
+  ['a list of entries that are not matches', () => getDay.mockResolvedValue({ matches: { data: [null, 5, 'x', []] } }), 'No matches'],
 ])('shows a message for %s', async (_name, arrange, text) => {
   arrange();
   await renderPage();

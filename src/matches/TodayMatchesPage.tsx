@@ -10,7 +10,7 @@ import { useSettings } from '../app/SettingsScope';
 import { useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
 import { ApiClient } from '../data/ApiClient';
-import { asArray, path } from '../data/json';
+import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { Icon } from '../ui/Icon';
@@ -128,7 +128,14 @@ export function TodayMatchesPage() {
     });
   }, []);
 
-  const dayMatches = dayRequest.status === 'done' ? asArray(path(dayRequest.value, 'matches', 'data')) : undefined;
+  // Entries that are not objects cannot be matches; as cards they would be empty boxes.
+  const dayMatches = useMemo(
+    () =>
+      dayRequest.status === 'done'
+        ? asArray(path(dayRequest.value, 'matches', 'data')).filter((entry) => asObject(entry) !== undefined)
+        : undefined,
+    [dayRequest],
+  );
   const shownMatches = useMemo(
     () => (dayMatches && onlyLive ? dayMatches.filter(isLive) : dayMatches),
     [dayMatches, onlyLive],
