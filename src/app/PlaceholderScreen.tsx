@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CentredMessage } from '../ui/CentredMessage';
+import { useTitleOnlyContentStyle } from '../ui/titleOnlyBar';
 import { useA11yLabel } from './accessibilityLabels';
 import { useGoBack } from './routes';
 import { useAppTheme } from './theme';
@@ -13,13 +14,14 @@ export function PlaceholderScreen({ titleKey, back = true }: { titleKey: TextKey
   const label = useA11yLabel();
   const goBack = useGoBack();
   const theme = useAppTheme();
+  const titleStyle = useTitleOnlyContentStyle();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         {back ? (
           <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} />
         ) : null}
-        <Appbar.Content title={tr(titleKey)} />
+        <Appbar.Content title={tr(titleKey)} style={back ? undefined : titleStyle} />
       </Appbar.Header>
       <CentredMessage text={tr('no_data')} />
     </View>

@@ -26,10 +26,10 @@ describe('SettingsPage', () => {
 
   it('stores UTC -5 as -300 minutes; an offset outside the list selects nothing', async () => {
     const { settings } = renderScreen(() => <SettingsPage />, { timeZoneOffset: 780 });
-    expect(screen.getByTestId('timezone-dropdown')).toHaveTextContent(/—$/);
+    expect(screen.getByTestId('timezone-dropdown-value')).toHaveTextContent('—');
     fireEvent.press(screen.getByTestId('timezone-dropdown'));
     fireEvent.press(await screen.findByTestId('timezone-dropdown-UTC -5'));
     expect(settings.timeZoneOffset).toBe(-300);
-    expect(screen.getByTestId('timezone-dropdown')).toHaveTextContent(/UTC -5$/);
+    expect(screen.getByTestId('timezone-dropdown-value')).toHaveTextContent('UTC -5');
   });
 });

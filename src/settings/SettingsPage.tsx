@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Card, Menu, Switch, Text } from 'react-native-paper';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, Card, Menu, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../app/AppSettings';
 import { useSettings } from '../app/SettingsScope';
@@ -8,9 +8,13 @@ import { useAppTheme } from '../app/theme';
 import { useTr } from '../app/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
+import { useTitleOnlyContentStyle } from '../ui/titleOnlyBar';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 
 type Choice<T> = { label: string; value: T };
+
+const MENU_HEIGHT = 360;
+const MENU_WIDTH = 168;
 
 function Dropdown<T>({
   choices,
@@ -24,28 +28,61 @@ function Dropdown<T>({
   testID: string;
 }) {
   const theme = useAppTheme();
+  const list = useRef<ScrollView>(null);
   const current = choices.find((choice) => choice.value === selected);
+  // Opens with the chosen entry in view, as a drop-down list does.
+  const chosenOffset = useRef(0);
+  const revealed = useRef(false);
+  const reveal = () => list.current?.scrollTo({ y: chosenOffset.current, animated: false });
+  const revealChosen = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    chosenOffset.current = Math.max(0, y - (MENU_HEIGHT - height) / 2);
+    reveal();
+  };
+  // On the web the shown menu focuses its first entry, which scrolls it to the top.
+  const revealAfterFirstFocus = () => {
+    if (revealed.current) return;
+    revealed.current = true;
+    requestAnimationFrame(reveal);
+  };
   return (
     <AnchoredMenu
+      menuWidth={MENU_WIDTH}
       renderAnchor={(open) => (
-        <Button mode="outlined" icon="menu-down" labelStyle={styles.choiceLabel} onPress={open} testID={testID}>
-          {current?.label ?? '—'}
-        </Button>
+        <TouchableRipple
+          onPress={() => {
+            revealed.current = false;
+            chosenOffset.current = 0;
+            open();
+          }}
+          borderless
+          style={[styles.dropdown, { borderColor: theme.colors.outline }]}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <View style={styles.dropdownRow}>
+            <Text variant="labelLarge" style={[styles.choiceLabel, { color: theme.colors.primary }]} testID={`${testID}-value`}>
+              {current?.label ?? '—'}
+            </Text>
+            <Icon name="arrow-drop-down" size={24} color={theme.colors.onSurfaceVariant} />
+          </View>
+        </TouchableRipple>
       )}
     >
       {(close) => (
-        <ScrollView style={styles.menuScroll}>
+        <ScrollView ref={list} style={styles.menuScroll} onFocus={revealAfterFirstFocus}>
           {choices.map((choice) => (
-            <Menu.Item
-              key={choice.label}
-              title={choice.label}
-              titleStyle={[styles.choiceLabel, choice.value === selected ? { color: theme.colors.primary } : null]}
-              onPress={() => {
-                close();
-                onSelect(choice.value);
-              }}
-              testID={`${testID}-${choice.label}`}
-            />
+            <View key={choice.label} onLayout={choice.value === selected ? revealChosen : undefined}>
+              <Menu.Item
+                title={choice.label}
+                titleStyle={[styles.choiceLabel, choice.value === selected ? { color: theme.colors.primary } : null]}
+                onPress={() => {
+                  close();
+                  onSelect(choice.value);
+                }}
+                testID={`${testID}-${choice.label}`}
+              />
+            </View>
           ))}
         </ScrollView>
       )}
@@ -74,10 +111,11 @@ export function SettingsPage() {
   const tr = useTr();
   const dark = settings.themeMode === 'dark';
   const languageCode = canonicalLanguageCode(settings.locale);
+  const titleStyle = useTitleOnlyContentStyle();
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.Content title={tr('settings')} />
+        <Appbar.Content title={tr('settings')} style={titleStyle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.list}>
         <SettingCard icon={dark ? 'dark-mode' : 'light-mode'} title={tr('dark_mode')}>
@@ -116,5 +154,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   rowTitle: { flex: 1 },
   choiceLabel: { fontWeight: 'bold' },
-  menuScroll: { maxHeight: 360 },
+  menuScroll: { maxHeight: MENU_HEIGHT },
+  dropdown: { borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  dropdownRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingStart: 16, paddingEnd: 8, gap: 4 },
 });

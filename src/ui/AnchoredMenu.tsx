@@ -10,15 +10,19 @@ type Props = {
   /** The menu's items; call `close` once one is chosen. */
   children: (close: () => void) => ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A fixed menu width: the menu then lines up with the anchor's start edge and stays on screen. */
+  menuWidth?: number;
   testID?: string;
 };
+
+const SCREEN_INDENT = 8;
 
 /**
  * A Paper menu that opens under its anchor and exists only while open: on the
  * web a closed Paper menu moves the focus to its anchor when it mounts (scrolling
  * lists to it), and a menu opened by the press that mounts it can miss that press.
  */
-export function AnchoredMenu({ renderAnchor, children, contentStyle, testID }: Props) {
+export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, testID }: Props) {
   const rtl = useIsRtl();
   const [box, setBox] = useState<View | null>(null);
   const [at, setAt] = useState<{ x: number; y: number } | undefined>(undefined);
@@ -27,22 +31,27 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, testID }: P
     box?.measureInWindow((x, y, width, height) => {
       // Paper places a right-to-left menu by its `right` edge, which the web
       // does not mirror, so hand it the distance from the window's right side.
-      const fromRight = Dimensions.get('window').width - x - width;
-      setAt({ x: Platform.OS === 'web' && rtl ? fromRight : x, y: y + height });
+      const windowWidth = Dimensions.get('window').width;
+      const fromRight = windowWidth - x - width;
+      const start = Platform.OS === 'web' && rtl ? fromRight : x;
+      // Paper flips a menu that would overflow to the anchor's other side; with a
+      // known width, slide it back inside the window instead.
+      const fitted = menuWidth === undefined ? start : Math.max(0, Math.min(start, windowWidth - menuWidth - SCREEN_INDENT));
+      setAt({ x: fitted, y: y + height });
     });
   };
   const close = () => setAt(undefined);
 
+  // The menu sits inside the anchor's box: as a sibling it would take a place
+  // (and a gap) in the anchor's row while open.
   return (
-    <>
-      <View ref={setBox} collapsable={false} testID={testID}>
-        {renderAnchor(open)}
-      </View>
+    <View ref={setBox} collapsable={false} testID={testID}>
+      {renderAnchor(open)}
       {at ? (
-        <Menu visible onDismiss={close} contentStyle={contentStyle} anchor={at}>
+        <Menu visible onDismiss={close} contentStyle={[menuWidth === undefined ? null : { width: menuWidth }, contentStyle]} anchor={at}>
           {children(close)}
         </Menu>
       ) : null}
-    </>
+    </View>
   );
 }
