@@ -1,23 +1,33 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { openExternalLink } from '../streams/openExternalLink';
+import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import type { UpdateInfo } from './UpdateChecker';
+
+const MAX_WIDTH = 560;
 
 /** The new-version notice. It has no way to be closed; its texts are Arabic in both languages. */
 export function UpdateDialog({ info }: { info: UpdateInfo }) {
+  const window = useWindowDimensions();
+  // Dialog-sized on a wide window (its side margins are 26); long notes scroll inside it.
+  const width = Math.min(MAX_WIDTH, window.width - 2 * 26);
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="update-dialog">
-        <Dialog.Title style={styles.rtl}>تحديث متوفر</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyLarge" style={styles.rtl}>
-            {`رقم الاصدار: ${String(info.version)}`}
-          </Text>
-          <Text variant="bodyMedium" style={[styles.rtl, styles.changes]}>
-            {info.changes}
-          </Text>
-        </Dialog.Content>
+      <Dialog visible dismissable={false} dismissableBackButton={false} style={[styles.dialog, { width, maxHeight: window.height * 0.8 }]} testID="update-dialog">
+        <Dialog.Title {...fixedArabicText} style={styles.text}>
+          تحديث متوفر
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="bodyLarge" {...fixedArabicText} style={styles.text}>
+              {`رقم الاصدار: ${String(info.version)}`}
+            </Text>
+            <Text variant="bodyMedium" {...fixedArabicText} style={[styles.text, styles.changes]}>
+              {info.changes}
+            </Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button
             mode="contained"
@@ -39,7 +49,10 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
 }
 
 const styles = StyleSheet.create({
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  dialog: { alignSelf: 'center' },
+  scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0, flexShrink: 1 },
+  content: { paddingHorizontal: 24 },
+  text: { ...fixedArabicStyle, textAlign: 'right' },
   changes: { marginTop: 8 },
   button: { flex: 1 },
   buttonLabel: { fontWeight: 'bold' },

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { useA11yLabel } from '../app/accessibilityLabels';
+import { useIsRtl } from '../app/direction';
 import { useGoBack, type RootStackParamList } from '../app/routes';
 import { asArray, asText } from '../data/json';
+import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from './openExternalLink';
 
 /** Reads the [label, address] pairs the lives page passes, keeping their order. */
@@ -25,31 +27,47 @@ export function parseStreamLinks(encoded: string | undefined): [string, string][
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StreamLinks'>;
 
+const WHITE = '#FFFFFF';
+const BLUE_GREY = '#455A64';
+
 /** One button per stream; its texts are Arabic in both interface languages. */
 export function StreamLinksPage({ route }: Props) {
   const label = useA11yLabel();
   const goBack = useGoBack();
+  // The Arabic texts keep their own order but sit on the interface's start side.
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const links = parseStreamLinks(route.params?.links);
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" accessibilityLabel={label('back')} onPress={goBack} />
-        <Appbar.Content title="روابط البث" titleStyle={styles.title} />
+        <Appbar.BackAction color={WHITE} accessibilityLabel={label('back')} onPress={goBack} />
+        <Appbar.Content
+          title={
+            <Text variant="titleLarge" numberOfLines={1} {...fixedArabicText} style={[styles.title, align]}>
+              روابط البث
+            </Text>
+          }
+        />
       </Appbar.Header>
-      <Text style={styles.heading}>اختر البث لبدء المشاهدة:</Text>
+      <Text variant="bodyLarge" {...fixedArabicText} style={[styles.heading, align]}>
+        اختر البث لبدء المشاهدة:
+      </Text>
       <ScrollView contentContainerStyle={styles.list}>
         {links.map(([name, address], index) => (
-          <Button
+          // A long label wraps rather than losing its end.
+          <TouchableRipple
             key={`${index}-${name}`}
-            mode="contained"
-            buttonColor="#455A64"
-            textColor="#FFFFFF"
-            style={styles.button}
             onPress={() => void openExternalLink(address)}
+            borderless
+            rippleColor="rgba(255, 255, 255, 0.24)"
+            accessibilityRole="button"
+            style={styles.button}
             testID={`stream-link-${index}`}
           >
-            {name}
-          </Button>
+            <Text variant="labelLarge" style={styles.buttonLabel}>
+              {name}
+            </Text>
+          </TouchableRipple>
         ))}
       </ScrollView>
     </View>
@@ -59,8 +77,9 @@ export function StreamLinksPage({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   bar: { backgroundColor: '#000000' },
-  title: { color: '#FFFFFF' },
-  heading: { color: '#FFFFFF', fontWeight: 'bold', padding: 16, writingDirection: 'rtl' },
+  title: { ...fixedArabicStyle, color: WHITE },
+  heading: { ...fixedArabicStyle, color: WHITE, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  button: { borderRadius: 8 },
+  button: { borderRadius: 20, backgroundColor: BLUE_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 10 },
+  buttonLabel: { color: WHITE, textAlign: 'center' },
 });
