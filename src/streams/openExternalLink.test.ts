@@ -6,13 +6,16 @@ describe('openExternalLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-  it.each(['https://example.com/live?id=1', 'http://10.0.0.1:8080/s.m3u8', ' https://x.org '])(
-    'hands %j to another application',
-    async (address) => {
-      await expect(openExternalLink(address)).resolves.toBe(true);
-      expect(openURL).toHaveBeenCalledWith(address.trim());
-    },
-  );
+  it.each([
+    ['https://example.com/live?id=1', 'https://example.com/live?id=1'],
+    ['http://10.0.0.1:8080/s.m3u8', 'http://10.0.0.1:8080/s.m3u8'],
+    [' https://x.org ', 'https://x.org'],
+    ['https://viewer@cdn.example.com/s', 'https://viewer@cdn.example.com/s'],
+    ['https://example.com/live stream?n=HD 1', 'https://example.com/live%20stream?n=HD%201'],
+  ])('hands %j to another application', async (address, handed) => {
+    await expect(openExternalLink(address)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(handed);
+  });
 
   it.each([
     'javascript:alert(1)',
@@ -21,6 +24,8 @@ describe('openExternalLink', () => {
     'intent://scan/#Intent;end',
     'file:///etc/passwd',
     'https://',
+    'https://@',
+    'https://exa mple.com/',
     'not a link',
     '',
     undefined,
