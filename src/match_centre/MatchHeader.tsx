@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useSettings } from '../app/SettingsScope';
 import { useTr } from '../app/tr';
-import { asObject, asText, member, path } from '../data/json';
+import { asObject, asText, member, path, textOf } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { MatchClock } from '../matches/MatchClock';
 import { isLive, scoreText } from '../matches/match';
@@ -27,7 +27,7 @@ export function MatchHeader({ match, clock }: { match: unknown; clock: MatchCloc
           tintColor={FADED_WHITE}
         />
         <Text variant="bodySmall" numberOfLines={1} style={styles.championshipTitle}>
-          {asText(member(championship, 'title')) ?? ''}
+          {textOf(member(championship, 'title')) ?? ''}
         </Text>
       </View>
       <View style={styles.teams}>
@@ -51,7 +51,7 @@ function TeamColumn({ team, testID }: { team: unknown; testID: string }) {
         fallback={<Icon name="shield" size={60} color={FADED_WHITE} />}
       />
       <Text style={styles.teamName} numberOfLines={2}>
-        {asText(path(team, 'title')) ?? tr('unknown')}
+        {textOf(path(team, 'title')) ?? tr('unknown')}
       </Text>
     </View>
   );

@@ -45,7 +45,10 @@ function InfoRow({ glyph, label, value }: { glyph: IconName; label: string; valu
     <List.Item
       title={label}
       titleStyle={theme.fonts.bodyLarge}
+      // Long stadium, championship and channel names wrap instead of being cut.
+      titleNumberOfLines={0}
       description={value}
+      descriptionNumberOfLines={0}
       descriptionStyle={[theme.fonts.bodyLarge, { color: theme.colors.onSurfaceVariant }]}
       left={({ style }) => (
         <View style={[style, styles.icon]}>

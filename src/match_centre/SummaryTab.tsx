@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
   filterLabel: { fontWeight: 'bold', marginHorizontal: 0, marginVertical: 0 },
-  filterContent: { paddingHorizontal: 12, paddingVertical: 0 },
+  // No padding above and below, but the button keeps its usual 40 of height.
+  filterContent: { paddingHorizontal: 12, paddingVertical: 0, minHeight: 40 },
   list: { marginTop: 8 },
   empty: { textAlign: 'center', marginVertical: 40 },
   divider: { height: 40, justifyContent: 'center' },
