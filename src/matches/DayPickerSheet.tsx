@@ -140,14 +140,20 @@ export function DayPickerSheet({ visible, selected, onClose }: Props) {
 
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={() => onClose(undefined)} style={styles.modal}>
+      <Modal
+        visible={visible}
+        onDismiss={() => onClose(undefined)}
+        style={styles.modal}
+        contentContainerStyle={styles.modalContent}
+      >
         <Animated.View
           style={[
             styles.sheet,
             {
               backgroundColor: theme.colors.surfaceContainerLow,
               paddingBottom: insets.bottom + 16,
-              transform: [{ translateY: drag }],
+              // An offset rather than a transform: a transformed sheet made the web draw its corners' backdrop darker.
+              top: drag,
             },
           ]}
           testID="calendar-sheet"
@@ -167,6 +173,8 @@ export function DayPickerSheet({ visible, selected, onClose }: Props) {
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
+  // The modal's own box is as wide as the window; its shadow darkened the backdrop beside the sheet.
+  modalContent: { shadowOpacity: 0 },
   sheet: {
     borderTopStartRadius: 28,
     borderTopEndRadius: 28,
