@@ -141,6 +141,21 @@ describe('match centre', () => {
       const secondTab = await box(tabs.nth(1));
       assert.ok(firstTab.x > secondTab.x, 'the strip starts on the right');
       await screenshot(page, 'match-centre-ar');
+
+      // Swiping from left to right goes on to the next tab; the strip follows it leftwards.
+      const viewport = page.viewportSize()?.width ?? 390;
+      for (let swipe = 1; swipe <= 3; swipe += 1) {
+        const before = await selectedTab(page);
+        await drag(page, 60, 320, 820);
+        await page.waitForFunction(
+          (previous) => document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,
+          before,
+          { timeout: 5_000 },
+        );
+      }
+      await page.waitForTimeout(600);
+      const selected = await box(page.locator('[data-testid^="match-tab-"][aria-selected="true"]'));
+      assert.ok(selected.x >= 0 && selected.x + selected.width <= viewport, 'the chosen tab is scrolled into view');
     });
   });
 });
