@@ -134,6 +134,31 @@ describe('foundation', () => {
     });
   });
 
+  it('a settings list opens beside its button in right to left, with the chosen entry in view', async () => {
+    await withApp({ locale: 'ar' }, async (page) => {
+      await page.getByTestId('tab-settings').click();
+      const button = page.getByTestId('timezone-dropdown');
+      await button.click();
+      await page.getByTestId('timezone-dropdown-UTC -4').click();
+      const before = await button.boundingBox();
+      await button.click();
+      const menu = page.getByTestId('menu-surface');
+      await menu.waitFor();
+      await page.waitForTimeout(500);
+      const [after, menuBox, chosen] = await Promise.all([
+        button.boundingBox(),
+        menu.boundingBox(),
+        page.getByTestId('timezone-dropdown-UTC -4').boundingBox(),
+      ]);
+      assert.ok(before && after && menuBox && chosen);
+      assert.deepEqual(after, before, 'the open menu does not move its button');
+      const overlap = Math.min(menuBox.x + menuBox.width, after.x + after.width) - Math.max(menuBox.x, after.x);
+      assert.ok(overlap > after.width / 2 && menuBox.x >= 0, 'the menu opens under its button, inside the window');
+      assert.ok(chosen.y >= menuBox.y && chosen.y + chosen.height <= menuBox.y + menuBox.height, 'the chosen entry is in view');
+      await screenshot(page, 'foundation-timezone-list-ar');
+    });
+  });
+
   it('shows the update dialog for version 15; it survives Escape and a click outside', async () => {
     await demo.setUpdateVersion(15);
     await withApp({ locale: 'en' }, async (page) => {
@@ -142,6 +167,10 @@ describe('foundation', () => {
       assert.ok(await page.getByText('رقم الاصدار: 15').isVisible());
       assert.ok(await page.getByText('تحديث الآن').isVisible());
       assert.ok(await page.getByText('تحديث متوفر').isVisible());
+      const directions = await page
+        .getByText(/^(تحديث متوفر|رقم الاصدار: 15)$/)
+        .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).direction));
+      assert.deepEqual(directions, ['rtl', 'rtl'], 'the Arabic texts read right to left in an English interface');
       await screenshot(page, 'foundation-update-dialog');
       await page.keyboard.press('Escape');
       await page.mouse.click(20, 20);
