@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2 },
-  centre: { alignItems: 'center', gap: 2 },
+  // Shrinks before the team columns do, so an odd long `match_time` wraps inside the card.
+  centre: { alignItems: 'center', gap: 2, flexShrink: 1 },
   badge: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { color: '#FFFFFF', fontSize: 10 },
   bold: { fontWeight: 'bold', textAlign: 'center' },
