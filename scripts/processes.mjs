@@ -2,7 +2,6 @@
 // process, the web export, and stopping children cleanly.
 
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { dirname, resolve } from 'node:path';
@@ -149,14 +148,9 @@ export function run(command, args, options = {}) {
 /** Exports the web build into `outDir` with `settings` in its environment. */
 export async function exportWeb(outDir, settings) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
-  // Metro's cache keeps the EXPO_PUBLIC_* values it inlined, so a build for
-  // other ports would still call the old ones: each set of settings gets a
-  // cache of its own (Metro keeps it under TMPDIR).
-  const key = createHash('sha256').update(JSON.stringify(Object.entries(settings).sort())).digest('hex');
-  const cacheDir = resolve(projectRoot, 'node_modules', '.cache', `metro-web-${key.slice(0, 12)}`);
-  mkdirSync(cacheDir, { recursive: true });
+  // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings.
   const code = await run(expo, ['export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }
