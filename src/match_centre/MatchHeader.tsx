@@ -24,6 +24,7 @@ export function MatchHeader({ match, clock }: { match: unknown; clock: MatchCloc
         <NetworkImage
           uri={directImageUrl(ImageFolder.championship, asText(member(championship, 'image')))}
           style={styles.championshipLogo}
+          collapseOnError
           tintColor={FADED_WHITE}
         />
         <Text variant="bodySmall" numberOfLines={1} style={styles.championshipTitle}>
@@ -97,8 +98,8 @@ function statusLabel(status: Exclude<HeaderStatus, { kind: 'minute' }>, tr: Retu
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 28, paddingHorizontal: 8 },
   championship: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
-  championshipLogo: { width: 20, height: 20 },
-  championshipTitle: { color: FADED_WHITE, marginStart: 8, flexShrink: 1 },
+  championshipLogo: { width: 20, height: 20, marginEnd: 8 },
+  championshipTitle: { color: FADED_WHITE, flexShrink: 1 },
   teams: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24, alignSelf: 'stretch' },
   team: { flex: 1, alignItems: 'center' },
   teamLogo: { width: 60, height: 60 },

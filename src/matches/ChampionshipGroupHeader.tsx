@@ -90,6 +90,7 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         {image ? (
           <NetworkImage
             uri={secondProxyImageUrl(directImageUrl(ImageFolder.championship, image))}
+            collapseOnError
             style={styles.logo}
           />
         ) : null}

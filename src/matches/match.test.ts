@@ -129,6 +129,7 @@ describe('scoreText', () => {
     [{ home_scores: 2, away_scores: '1' }, '2 - 1'],
     [{ home_scores: null }, '? - ?'],
     [{ home_scores: { n: 1 }, away_scores: 0 }, '? - 0'],
+    [{ home_scores: '', away_scores: ' ' }, '? - ?'],
   ])('%j gives %s', (match, expected) => {
     expect(scoreText(match)).toBe(expected);
   });

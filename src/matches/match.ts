@@ -124,7 +124,11 @@ export function penaltySummary(match: unknown): PenaltySummary | undefined {
 
 /** "home - away", with "?" for a missing score. */
 export function scoreText(match: unknown): string {
-  const home = textOf(member(match, 'home_scores')) ?? '?';
-  const away = textOf(member(match, 'away_scores')) ?? '?';
-  return `${home} - ${away}`;
+  return `${scoreOf(member(match, 'home_scores'))} - ${scoreOf(member(match, 'away_scores'))}`;
+}
+
+// A blank score says no more than a missing one.
+function scoreOf(value: unknown): string {
+  const text = textOf(value);
+  return text?.trim() ? text : '?';
 }

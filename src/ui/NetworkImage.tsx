@@ -8,16 +8,28 @@ type Props = {
   contentFit?: ImageContentFit;
   /** Shown instead of the picture when it cannot be loaded; an empty box of the same size by default. */
   fallback?: ReactNode;
+  /** Takes no room at all when the picture cannot be loaded (instead of `fallback`). */
+  collapseOnError?: boolean;
   tintColor?: string;
   blurRadius?: number;
   testID?: string;
 };
 
 /** A remote picture with the toolkit's memory cache and a fallback on error. */
-export function NetworkImage({ uri, style, contentFit = 'contain', fallback, tintColor, blurRadius, testID }: Props) {
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'contain',
+  fallback,
+  collapseOnError = false,
+  tintColor,
+  blurRadius,
+  testID,
+}: Props) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const failed = !uri || failedUri === uri;
   if (failed) {
+    if (collapseOnError) return null;
     return <View style={style as StyleProp<ViewStyle>} testID={testID ? `${testID}-fallback` : undefined}>{fallback}</View>;
   }
   return (
