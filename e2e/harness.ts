@@ -51,6 +51,8 @@ export type OpenAppOptions = {
   path?: string;
   viewport?: { width: number; height: number };
   timezoneId?: string;
+  /** Stored preferences the app finds at start, by key without the store's prefix. */
+  preferences?: Record<string, unknown>;
 };
 
 export type PageError = { source: 'pageerror' | 'console'; message: string };
@@ -78,6 +80,17 @@ export async function openApp(browser: Browser, options: OpenAppOptions): Promis
     viewport: options.viewport ?? PHONE,
     timezoneId: options.timezoneId,
   });
+  if (options.preferences) {
+    await context.addInitScript(
+      (entries) => {
+        // Only before the app's first start in this context, so changes survive reloads.
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+      },
+      Object.entries(options.preferences).map(([key, value]) => [`prefs.${key}`, value] as const),
+    );
+  }
   const page = await context.newPage();
   const errors: PageError[] = [];
   page.on('pageerror', (error) => {
@@ -223,4 +236,22 @@ export async function withApp(
   } finally {
     await context.close();
   }
+}
+
+/** Opens the first live card whose clock still has room to move, and waits for the page. */
+export async function openLiveMatch(page: Page): Promise<string> {
+  await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
+  const cards = page.locator('[data-testid^="match-card-"]').filter({ has: page.getByTestId('match-clock') });
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const clock = await cards.nth(i).getByTestId('match-clock').innerText();
+    const minutes = Number(clock.split(':')[0]);
+    if (minutes < 130) {
+      const testId = (await cards.nth(i).getAttribute('data-testid')) ?? '';
+      await cards.nth(i).click();
+      await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
+      return testId.slice('match-card-'.length);
+    }
+  }
+  throw new Error('no live match with a running clock today');
 }

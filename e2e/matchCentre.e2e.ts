@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 // Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
 const COLLAPSE = 240 - 56 - 48;
@@ -12,24 +12,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'element is laid out');
   return found;
-}
-
-/** Opens the first live card whose clock still has room to move, and waits for the page. */
-async function openLiveMatch(page: Page): Promise<string> {
-  await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
-  const cards = page.locator('[data-testid^="match-card-"]').filter({ has: page.getByTestId('match-clock') });
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const clock = await cards.nth(i).getByTestId('match-clock').innerText();
-    const minutes = Number(clock.split(':')[0]);
-    if (minutes < 130) {
-      const testId = (await cards.nth(i).getAttribute('data-testid')) ?? '';
-      await cards.nth(i).click();
-      await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
-      return testId.slice('match-card-'.length);
-    }
-  }
-  throw new Error('no live match with a running clock today');
 }
 
 const minuteOf = async (page: Page): Promise<number> => {
