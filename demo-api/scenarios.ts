@@ -1,6 +1,9 @@
 // Ways the demo API can misbehave, so the app's failure paths can be tried.
 
-export const SCENARIOS = ['normal', 'error', 'not-found', 'empty', 'malformed', 'list', 'slow'] as const;
+import { mutateJson } from '../src/data/mutateJson';
+import { createRandom } from './data/random';
+
+export const SCENARIOS = ['normal', 'error', 'not-found', 'empty', 'malformed', 'list', 'slow', 'damaged'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
 export function isScenario(value: unknown): value is Scenario {
@@ -14,7 +17,10 @@ export function scenarioOf(value: string | undefined | null): Scenario | undefin
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 
-/** The canned answer of a scenario; undefined for those that answer normally (after a wait, for `slow`). */
+/**
+ * The canned answer of a scenario; undefined for those that answer normally
+ * (after a wait, for `slow`; then damaged by `damageAnswer`, for `damaged`).
+ */
 export function scenarioResponse(scenario: Scenario): Response | undefined {
   switch (scenario) {
     case 'error':
@@ -36,4 +42,17 @@ export function scenarioResponse(scenario: Scenario): Response | undefined {
     default:
       return undefined;
   }
+}
+
+/** Share of members `damaged` deletes, nulls or retypes. */
+const DAMAGE_RATE = 0.12;
+
+/**
+ * The normal answer with members deleted, nulled or given another type, the
+ * same damage for the same seed and request, so a failure can be replayed.
+ */
+export async function damageAnswer(response: Response, seed: number, request: string): Promise<Response> {
+  if (!response.ok || !(response.headers.get('content-type') ?? '').includes('json')) return response;
+  const damaged = mutateJson(await response.json(), createRandom(`${seed} ${request}`).next, DAMAGE_RATE);
+  return new Response(JSON.stringify(damaged), { status: response.status, headers: JSON_TYPE });
 }

@@ -199,6 +199,23 @@ describe('scenarios', () => {
     expect(Array.isArray(path(await response.json(), 'ranks', 'data'))).toBe(true);
   });
 
+  it('damaged answers with the normal answer damaged the same way for the same seed, CORS kept', async () => {
+    const route = `/api/v2/matches?date=${TODAY}`;
+    const headers = { 'x-demo-scenario': 'damaged', origin: 'http://app.test', timezone: '180' };
+    const normal = await (await fetchWith(demo().api, route, { timezone: '180' })).text();
+    const damagedWith = (seed: number) => fetchWith(demo({ seed }).api, route, headers);
+    const first = await damagedWith(1);
+    const again = await damagedWith(1);
+    const otherSeed = await damagedWith(2);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('access-control-allow-origin')).toBeTruthy();
+    const damaged = await first.text();
+    expect(JSON.parse(damaged)).toBeTruthy();
+    expect(damaged).not.toBe(normal);
+    expect(await again.text()).toBe(damaged);
+    expect(await otherSeed.text()).not.toBe(damaged);
+  });
+
   it('takes a run-wide scenario, path rules set at run time, and a per-request override', async () => {
     const failing = demo({ scenario: 'error' }).api;
     expect((await fetchWith(failing, '/api/v2/news')).status).toBe(500);

@@ -29,7 +29,7 @@ import { createImageApp } from './images';
 import type { RequestLog } from './requestLog';
 import { createRequestLog } from './requestLog';
 import type { Scenario } from './scenarios';
-import { isScenario, scenarioOf, scenarioResponse } from './scenarios';
+import { damageAnswer, isScenario, scenarioOf, scenarioResponse } from './scenarios';
 
 export type { Scenario } from './scenarios';
 export type { LoggedRequest, RequestLog } from './requestLog';
@@ -49,6 +49,8 @@ export type DemoApiOptions = {
   scenario?: Scenario;
   /** Wait of the `slow` scenario. Default DEMO_LATENCY_MS, else 3000. */
   latencyMs?: number;
+  /** Seed of the `damaged` scenario. Default DEMO_SEED, else 1. */
+  seed?: number;
 };
 
 export type DemoApi = { api: Hono; images: Hono; proxy: Hono; log: RequestLog };
@@ -68,6 +70,7 @@ type Settings = {
   now: () => number;
   scenario: Scenario | undefined;
   latencyMs: number;
+  seed: number;
   /** Scenarios set at run time, by path prefix. */
   rules: Map<string, Scenario>;
 };
@@ -92,6 +95,7 @@ function settingsFrom(options: DemoApiOptions): Settings {
     now: options.now ?? Date.now,
     scenario: options.scenario ?? scenarioOf(process.env.DEMO_SCENARIO),
     latencyMs: options.latencyMs ?? envNumber('DEMO_LATENCY_MS') ?? 3000,
+    seed: options.seed ?? envNumber('DEMO_SEED') ?? 1,
     rules: new Map(),
   };
 }
@@ -173,7 +177,9 @@ function buildApps(settings: Settings): DemoApi {
       settings.scenario;
     if (scenario === 'slow') await new Promise((resolve) => setTimeout(resolve, settings.latencyMs));
     const canned = scenario === undefined ? undefined : scenarioResponse(scenario);
-    return canned ?? next();
+    if (canned) return canned;
+    await next();
+    if (scenario === 'damaged') c.res = await damageAnswer(c.res, settings.seed, `${url.pathname}?${rawQuery}`);
   });
 
   // Control endpoints for tests and the browser harness; not logged, no scenarios.
@@ -181,6 +187,8 @@ function buildApps(settings: Settings): DemoApi {
     const body = await jsonBody(c);
     const path = member(body, 'path');
     const scenario = member(body, 'scenario');
+    const seed = member(body, 'seed');
+    if (typeof seed === 'number' && Number.isInteger(seed)) settings.seed = seed;
     if (path === undefined && scenario === undefined) {
       settings.rules.clear();
       return json({ rules: {} });

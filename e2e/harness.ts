@@ -174,9 +174,9 @@ export const DEFAULT_UPDATE_VERSION = 14;
 
 /** The demo API's control endpoints. */
 export const demo = {
-  /** Makes `path` (e.g. '/api/v2/matches') answer with the named scenario. */
-  setScenario: async (path: string, scenario: string): Promise<void> => {
-    await control('POST', '/__demo/scenario', { path, scenario });
+  /** Makes `path` (e.g. '/api/v2/matches') answer with the named scenario; `seed` picks the damage of `damaged`. */
+  setScenario: async (path: string, scenario: string, seed?: number): Promise<void> => {
+    await control('POST', '/__demo/scenario', { path, scenario, seed });
   },
   clearScenarios: async (): Promise<void> => {
     await control('POST', '/__demo/scenario', {});
