@@ -150,10 +150,88 @@ describe('matches tab', () => {
     });
   });
 
+  it('steps one calendar day at a time across the clock changes', async () => {
+    // London moves its clocks on 2027-03-28 and 2027-10-31; a chosen day starts at midnight.
+    await withApp(getBrowser(), { locale: 'en', timezoneId: 'Europe/London' }, async (page) => {
+      const cases = [
+        { month: 'March 2027', day: 29, step: 'day-previous', expected: '2027-03-28' },
+        { month: 'October 2027', day: 31, step: 'day-next', expected: '2027-11-01' },
+      ];
+      for (const [index, { month, day, step, expected }] of cases.entries()) {
+        await page.click('[data-testid="day-calendar"]');
+        while ((await page.getByTestId('calendar-month').innerText()) !== month) {
+          await page.click('[data-testid="calendar-next-month"]');
+        }
+        await page.click(`[data-testid="calendar-day-${day}"]`);
+        await page.getByTestId('calendar').waitFor({ state: 'detached' });
+        // Today, then per case the chosen day and the step.
+        const before = 2 + 2 * index;
+        await waitForDates(page, before);
+        await page.click(`[data-testid="${step}"]`);
+        const dates = await waitForDates(page, before + 1);
+        assert.equal(dates[before], expected);
+      }
+    });
+  });
+
+  it('keeps the top bar icons still while the page rebuilds', async () => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
+      await page.click('[data-testid="live-filter"]');
+      // Paper's animated actions fade a second, turning copy of the icon in on every rebuild.
+      const glyphs = await page.$$eval('[data-testid="matches-search"] *, [data-testid="live-filter"] *', (nodes) =>
+        nodes.filter((node) => node.childElementCount === 0 && node.textContent !== '').length,
+      );
+      assert.equal(glyphs, 2);
+    });
+  });
+
+  it('keeps the keyboard in the calendar sheet and closes it with Escape', async () => {
+    await withApp(getBrowser(), { locale: 'ar' }, async (page) => {
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      await page.focus('[data-testid="day-calendar"]');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('calendar').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="calendar-sheet"]') !== null);
+      for (let i = 0; i < 60; i += 1) {
+        await page.keyboard.press('Tab');
+        const id = await focused();
+        assert.ok(id === '' || id.startsWith('calendar-'), `Tab reached ${id} beneath the sheet`);
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('calendar').waitFor({ state: 'detached' });
+      assert.equal(await focused(), 'day-calendar');
+      assert.equal((await requestedDates()).length, 1, 'closing without a choice loads nothing');
+    });
+  });
+
   it('shows the error text when the day cannot be loaded', async () => {
     await demo.setScenario('/api/v2/matches', 'error');
     await withApp(getBrowser(), { locale: 'en' }, async (page) => {
       await page.waitForSelector('[data-testid="matches-error"]');
+    });
+  });
+});
+
+describe('update dialog', () => {
+  const getBrowser = useBrowser();
+
+  it('keeps the keyboard on its button: nothing beneath it can be pressed', async () => {
+    await demo.setUpdateVersion(15);
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
+      await page.getByTestId('update-dialog').waitFor({ timeout: 20_000 });
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'update-now');
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press('Tab');
+        // Between rounds the focus may rest on the page itself, never on a control beneath.
+        assert.ok(['update-now', ''].includes(await focused()), `Tab reached ${await focused()}`);
+      }
+      await page.focus('[data-testid="matches-lives"]');
+      assert.equal(await focused(), 'update-now');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).pathname, '/', 'no screen was pushed beneath the dialog');
+      assert.ok(await page.getByTestId('update-dialog').isVisible());
     });
   });
 });

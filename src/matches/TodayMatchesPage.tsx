@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, IconButton, Surface, Text } from 'react-native-paper';
@@ -27,7 +28,6 @@ import { togglePinned } from './pinnedChampionships';
 const PINNED_KEY = 'priorityChamps';
 const LIVE_ON = '#E53935';
 const LIVES_BLUE = '#448AFF';
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function LoadingBars() {
   const { base } = useShimmerColors();
@@ -115,6 +115,10 @@ export function TodayMatchesPage() {
     setFolded(new Set());
   };
 
+  // A calendar day rather than 24 hours: across a clock change 24 hours from
+  // midnight land on the same day or skip one.
+  const stepDay = (days: number) => showDay(addDays(selectedDate, days));
+
   const closeCalendar = (day: Date | undefined) => {
     setCalendarOpen(false);
     if (day !== undefined && day.getTime() !== selectedDate.getTime()) showDay(day);
@@ -201,7 +205,9 @@ export function TodayMatchesPage() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={styles.topBar}>
+        {/* Not animated: Paper cross-fades and spins an action's icon whenever the page rebuilds. */}
         <Appbar.Action
+          animated={false}
           icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
           onPress={() => navigation.push('Search', { language })}
           accessibilityLabel={label('search')}
@@ -211,7 +217,7 @@ export function TodayMatchesPage() {
         <Surface elevation={2} style={styles.daySelector}>
           <IconButton
             icon={({ size }) => <Icon name="chevron-left" size={size} color={iconColour} mirrorInRtl />}
-            onPress={() => showDay(new Date(selectedDate.getTime() - DAY_MS))}
+            onPress={() => stepDay(-1)}
             accessibilityLabel={label('previous_day')}
             style={styles.dayButton}
             testID="day-previous"
@@ -225,7 +231,7 @@ export function TodayMatchesPage() {
           />
           <IconButton
             icon={({ size }) => <Icon name="chevron-right" size={size} color={iconColour} mirrorInRtl />}
-            onPress={() => showDay(new Date(selectedDate.getTime() + DAY_MS))}
+            onPress={() => stepDay(1)}
             accessibilityLabel={label('next_day')}
             style={styles.dayButton}
             testID="day-next"
@@ -233,6 +239,7 @@ export function TodayMatchesPage() {
         </Surface>
         <View style={styles.flex} />
         <Appbar.Action
+          animated={false}
           icon={({ size }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_ON : iconColour} />}
           onPress={() => setOnlyLive((on) => !on)}
           accessibilityLabel={label('live_filter')}
