@@ -8,6 +8,7 @@ import { useSettings } from '../app/SettingsScope';
 import { useAppTheme } from '../app/theme';
 import type { Language } from '../app/Translations';
 import { Icon } from '../ui/Icon';
+import { useModalFocus } from '../ui/useModalFocus';
 import {
   addMonths,
   FIRST_DAY,
@@ -123,6 +124,8 @@ export function DayPickerSheet({ visible, selected, onClose }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
+  const [sheet, setSheet] = useState<View | null>(null);
+  useModalFocus(sheet, () => onClose(undefined));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -158,13 +161,15 @@ export function DayPickerSheet({ visible, selected, onClose }: Props) {
           ]}
           testID="calendar-sheet"
         >
-          <View style={styles.handleArea} {...responder.panHandlers}>
-            <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+          <View ref={setSheet} style={styles.sheetBody}>
+            <View style={styles.handleArea} {...responder.panHandlers}>
+              <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+            </View>
+            <MonthCalendar
+              selected={selected}
+              onChoose={(day) => onClose(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+            />
           </View>
-          <MonthCalendar
-            selected={selected}
-            onChoose={(day) => onClose(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
-          />
         </Animated.View>
       </Modal>
     </Portal>
@@ -184,6 +189,7 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignSelf: 'center',
   },
+  sheetBody: { alignSelf: 'stretch', alignItems: 'center' },
   handleArea: { paddingVertical: 16, alignSelf: 'stretch', alignItems: 'center' },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: CELL * 7 },

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { openExternalLink } from '../streams/openExternalLink';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
+import { useModalFocus } from '../ui/useModalFocus';
 import type { UpdateInfo } from './UpdateChecker';
 
 const MAX_WIDTH = 560;
@@ -12,6 +14,9 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
   const window = useWindowDimensions();
   // Dialog-sized on a wide window (its side margins are 26); long notes scroll inside it.
   const width = Math.min(MAX_WIDTH, window.width - 2 * 26);
+  // Nothing beneath the dialog can be reached, by pointer or by keyboard.
+  const [actions, setActions] = useState<View | null>(null);
+  useModalFocus(actions);
   return (
     <Portal>
       <Dialog visible dismissable={false} dismissableBackButton={false} style={[styles.dialog, { width, maxHeight: window.height * 0.8 }]} testID="update-dialog">
@@ -29,19 +34,22 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button
-            mode="contained"
-            buttonColor="#455A64"
-            textColor="#FFFFFF"
-            labelStyle={styles.buttonLabel}
-            style={styles.button}
-            onPress={() => {
-              if (info.link !== undefined) void openExternalLink(info.link);
-            }}
-            testID="update-now"
-          >
-            تحديث الآن
-          </Button>
+          <View ref={setActions} style={styles.actionBox}>
+            <Button
+              mode="contained"
+              compact
+              buttonColor="#455A64"
+              textColor="#FFFFFF"
+              labelStyle={styles.buttonLabel}
+              style={styles.button}
+              onPress={() => {
+                if (info.link !== undefined) void openExternalLink(info.link);
+              }}
+              testID="update-now"
+            >
+              تحديث الآن
+            </Button>
+          </View>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -54,6 +62,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   text: { ...fixedArabicStyle, textAlign: 'right' },
   changes: { marginTop: 8 },
+  actionBox: { flex: 1, flexDirection: 'row' },
   button: { flex: 1 },
   buttonLabel: { fontWeight: 'bold' },
 });
