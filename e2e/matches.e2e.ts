@@ -204,6 +204,19 @@ describe('matches tab', () => {
     });
   });
 
+  it('pins from the keyboard and gives the focus back to the options button', async () => {
+    await withApp(getBrowser(), { locale: 'en' }, async (page) => {
+      const chosen = (await groupIds(page))[1];
+      assert.ok(chosen, 'the day has at least two championships');
+      await page.focus(`[data-testid="group-options-${chosen}"]`);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === `group-pin-${id}`, chosen);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === `group-options-${id}`, chosen);
+      assert.equal((await groupIds(page))[0], chosen);
+    });
+  });
+
   it('shows the error text when the day cannot be loaded', async () => {
     await demo.setScenario('/api/v2/matches', 'error');
     await withApp(getBrowser(), { locale: 'en' }, async (page) => {

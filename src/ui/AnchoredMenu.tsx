@@ -40,7 +40,18 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
       setAt({ x: fitted, y: y + height });
     });
   };
-  const close = () => setAt(undefined);
+  const close = () => {
+    setAt(undefined);
+    // On the web the focus fell to the page with the menu; a keyboard user goes on from the anchor.
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const anchor = box as unknown as HTMLElement | null;
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (anchor?.isConnected && (active === null || active === document.body)) {
+        anchor.querySelector<HTMLElement>('[role="button"]')?.focus();
+      }
+    });
+  };
 
   // The menu sits inside the anchor's box: as a sibling it would take a place
   // (and a gap) in the anchor's row while open.
