@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import {
+  appUrl,
+  assertNoPageErrors,
+  openLiveMatch,
+  screenshot,
+  useBrowser,
+  withApp as withAppIn,
+  type Locale,
+  type OpenAppOptions,
+  type PageError,
+} from './harness';
 
 // Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
 const COLLAPSE = 240 - 56 - 48;
@@ -30,6 +40,21 @@ async function drag(page: Page, fromX: number, toX: number, y: number): Promise<
     await page.waitForTimeout(40);
   }
   await page.mouse.up();
+}
+
+/** A finger drag, sent as touch events: the pager must claim it before the browser does. */
+async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 const selectedTab = (page: Page): Promise<string | null> =>
@@ -140,4 +165,47 @@ describe('match centre', () => {
       assert.ok(selected.x >= 0 && selected.x + selected.width <= viewport, 'the chosen tab is scrolled into view');
     });
   });
+
+  // A sideways finger drag the pager left to the browser could turn into a history swipe back home.
+  const touchCases: [Locale, number][] = [
+    ['en', 1],
+    ['ar', -1],
+  ];
+  for (const [locale, forward] of touchCases) {
+    it(`a finger swipe in ${locale} changes the tab and never leaves the match centre`, async () => {
+      const context = await browser().newContext({
+        baseURL: appUrl(),
+        locale: locale === 'ar' ? 'ar' : 'en-US',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      });
+      const errors: PageError[] = [];
+      try {
+        const page = await context.newPage();
+        page.on('pageerror', (error) => errors.push({ source: 'pageerror', message: error.message }));
+        await page.goto('/');
+        await openLiveMatch(page);
+        const address = page.url();
+        const first = await selectedTab(page);
+        // From the first tab towards a previous one there is nothing to go to.
+        await touchDrag(page, 195 - 140 * forward, 195 + 140 * forward, 800);
+        await page.waitForTimeout(1500);
+        assert.equal(page.url(), address, 'still on the match centre');
+        assert.equal(await selectedTab(page), first);
+
+        await touchDrag(page, 195 + 140 * forward, 195 - 140 * forward, 800);
+        await page.waitForFunction(
+          (previous) =>
+            document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,
+          first,
+          { timeout: 5_000 },
+        );
+        assert.equal(page.url(), address, 'still on the match centre');
+        assertNoPageErrors(errors);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

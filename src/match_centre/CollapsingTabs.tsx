@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useIsRtl } from '../app/direction';
@@ -15,6 +15,9 @@ const PAGE_MARGIN = 8;
 const COLLAPSE = HEADER_HEIGHT - TOOLBAR_HEIGHT - STRIP_HEIGHT;
 
 const useNativeDriver = Platform.OS !== 'web';
+// A sideways touch drag belongs to the pager: left to the browser it pans nothing
+// and may be taken as a history swipe, which leaves the match centre.
+const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
 type Props = {
   tabs: readonly MatchTab[];
@@ -117,7 +120,7 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
           renderLazyPlaceholder={() => null}
           direction={rtl ? 'rtl' : 'ltr'}
           initialLayout={{ width: Math.max(0, viewport.width - 2 * PAGE_MARGIN) }}
-          style={[styles.pager, { height: pagerHeight }]}
+          style={[styles.pager, pagerTouch, { height: pagerHeight }]}
         />
       </Animated.ScrollView>
     </View>
