@@ -115,6 +115,21 @@ describe('composite match centre fetch', () => {
   });
 });
 
+describe('requests bound to a signal', () => {
+  it('end when the signal aborts, and carry the headers of the latest settings', async () => {
+    const controller = new AbortController();
+    const scoped = withScenario('slow').withSignal(controller.signal);
+    const pending = scoped.getMatchesByDate('2026-12-20');
+    controller.abort();
+    await expect(pending).rejects.toThrow(/^Error fetching data: /);
+
+    const live = client.withSignal(new AbortController().signal);
+    settings.change('en', -240);
+    await live.getNews();
+    expect(await lastRequest()).toMatchObject({ path: '/api/v2/news', language: 'en', timezone: '-240' });
+  });
+});
+
 describe('encoding of inserted values', () => {
   it('keeps an id with a slash or blank as one path segment', async () => {
     await client.getMatchDetails('12 3/4').catch(() => undefined);

@@ -32,6 +32,7 @@ export class ApiClient {
 
   private readonly fetchImpl: typeof fetch;
   private readonly unsubscribe: () => void;
+  private signal: AbortSignal | undefined;
 
   constructor(
     private readonly settings: HeaderSource,
@@ -45,6 +46,21 @@ export class ApiClient {
     this.unsubscribe = settings.subscribe(() => {
       this.headers = this.buildHeaders();
     });
+  }
+
+  /**
+   * The same client whose requests end when `signal` aborts, so a closed page
+   * leaves nothing in flight (a browser holds back an identical GET behind it).
+   * It shares this client's headers as they change.
+   */
+  withSignal(signal: AbortSignal): ApiClient {
+    const scoped = Object.create(this) as ApiClient;
+    scoped.signal = signal;
+    return scoped;
+  }
+
+  private send(url: string): Promise<Response> {
+    return this.fetchImpl(url, { method: 'GET', headers: this.headers, signal: this.signal });
   }
 
   /** Stops following the settings; a screen's own client calls this when it closes. */
@@ -74,7 +90,7 @@ export class ApiClient {
   }
 
   private async strictObject(url: string): Promise<JsonObject> {
-    const response = await this.fetchImpl(url, { method: 'GET', headers: this.headers });
+    const response = await this.send(url);
     if (response.status !== 200) {
       throw new Error(`Failed to load data. Status code: ${response.status}`);
     }
@@ -86,7 +102,7 @@ export class ApiClient {
 
   /** Plain request: any status, the declared charset, any JSON value; errors pass unchanged. */
   async getPlain(url: string): Promise<unknown> {
-    const response = await this.fetchImpl(url, { method: 'GET', headers: this.headers });
+    const response = await this.send(url);
     const bytes = new Uint8Array(await response.arrayBuffer());
     return JSON.parse(decodeByContentType(bytes, response.headers.get('content-type')));
   }

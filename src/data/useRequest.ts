@@ -19,20 +19,22 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
 
 /**
  * Runs `load` when the caller mounts and whenever `deps` change. Until the run for
- * the current deps settles the state is pending; an older run's answer, or one that
- * arrives after unmount, is dropped.
+ * the current deps settles the state is pending. An older run, or one still going
+ * at unmount, has its signal aborted and its answer dropped.
  */
-export function useRequest<T>(load: () => Promise<T>, deps: DependencyList): RequestState<T> {
+export function useRequest<T>(load: (signal: AbortSignal) => Promise<T>, deps: DependencyList): RequestState<T> {
   const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
-    load().then(
+    const controller = new AbortController();
+    load(controller.signal).then(
       (value) => current && setSettled({ deps, state: { status: 'done', value } }),
       (error: unknown) => current && setSettled({ deps, state: { status: 'failed', error: asError(error) } }),
     );
     return () => {
       current = false;
+      controller.abort();
     };
     // The caller names what the request depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

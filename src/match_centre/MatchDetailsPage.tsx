@@ -50,7 +50,10 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
   const client = useOwnApiClient();
   const [clock] = useState(() => new MatchClock());
   useEffect(() => () => clock.stop(), [clock]);
-  const request = useRequest(() => client.getMatchCentreData(matchId), [client, matchId]);
+  const request = useRequest(
+    (signal) => client.withSignal(signal).getMatchCentreData(matchId),
+    [client, matchId],
+  );
   const [onlyImportant, setOnlyImportant] = useState(true);
   const tr = useTr();
 

@@ -105,7 +105,7 @@ export function TodayMatchesPage() {
 
   // Keyed by the instant, so choosing the same day at another time loads it again.
   const dayRequest = useRequest(
-    () => client.getMatchesByDate(requestDateText(selectedDate)),
+    (signal) => client.withSignal(signal).getMatchesByDate(requestDateText(selectedDate)),
     [client, selectedDate.getTime()],
   );
 
