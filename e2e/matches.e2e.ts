@@ -83,13 +83,22 @@ describe('matches tab', () => {
 
   it('narrows the list to live matches and back without a request', async () => {
     await withApp(getBrowser(), { locale: 'en' }, async (page) => {
-      const all = await cardIds(page);
-      assert.ok(all.length > 0);
+      // The list renders in batches, so compare the cards at the top rather than counts.
+      const top = (await cardIds(page)).slice(0, 6);
+      assert.ok(top.length > 0);
+      const topCardsAre = (expected: string[], same: boolean) =>
+        page.waitForFunction(
+          ({ ids, equal }) => {
+            const shown = Array.from(document.querySelectorAll('[data-testid^="match-card-"]'))
+              .slice(0, ids.length)
+              .map((card) => card.getAttribute('data-testid'));
+            return (JSON.stringify(shown) === JSON.stringify(ids)) === equal;
+          },
+          { ids: expected, equal: same },
+        );
       await page.click('[data-testid="live-filter"]');
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid^="match-card-"]').length !== count,
-        all.length,
-      );
+      await topCardsAre(top, false);
+      await page.waitForTimeout(300);
       const clocks = await page.$$eval(CARD, (cards) =>
         cards.map((card) => card.querySelector('[data-testid="match-centre"]')?.textContent ?? ''),
       );
@@ -97,10 +106,7 @@ describe('matches tab', () => {
       for (const text of clocks) assert.match(text, /Live/);
 
       await page.click('[data-testid="live-filter"]');
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid^="match-card-"]').length === count,
-        all.length,
-      );
+      await topCardsAre(top, true);
       await page.waitForTimeout(300);
       assert.equal((await requestedDates()).length, 1);
     });
