@@ -42,6 +42,11 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The text unless it is missing or only blanks: a blank value says no more than a missing one. */
+export function nonBlank(text: string | undefined): string | undefined {
+  return text?.trim() ? text : undefined;
+}
+
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** An integer from an integral number or a decimal integer text; undefined otherwise. */

@@ -1,4 +1,4 @@
-import { asInt, asObject, asText, member, path, textOf } from '../data/json';
+import { asInt, asObject, asText, member, nonBlank, path, textOf } from '../data/json';
 
 export type EventSide = 'home' | 'away' | 'match';
 
@@ -146,8 +146,7 @@ export function matchLevelChip(event: unknown): MatchLevelChip | undefined {
 
 /** The player's name; a blank one counts as absent, so no empty line is drawn. */
 export function playerName(event: unknown): string | undefined {
-  const name = asText(path(event, 'player_name', 'title'));
-  return name === undefined || name.trim() === '' ? undefined : name;
+  return nonBlank(asText(path(event, 'player_name', 'title')));
 }
 
 function assistName(event: unknown): string | undefined {
@@ -158,8 +157,8 @@ function assistName(event: unknown): string | undefined {
 export function detailLine(event: unknown): DetailLine | undefined {
   const type = eventType(event);
   if (type === 1) {
-    const name = assistName(event);
-    return name === undefined || name.trim() === '' ? undefined : { kind: 'assist', name };
+    const name = nonBlank(assistName(event));
+    return name === undefined ? undefined : { kind: 'assist', name };
   }
   if (type === 8) {
     return { kind: 'substitution', incoming: assistName(event) ?? '', outgoing: playerName(event) ?? '' };
@@ -168,6 +167,5 @@ export function detailLine(event: unknown): DetailLine | undefined {
 }
 
 export function eventVideo(event: unknown): string | undefined {
-  const video = asText(member(event, 'event_video'))?.trim();
-  return video === undefined || video === '' ? undefined : video;
+  return nonBlank(asText(member(event, 'event_video'))?.trim());
 }

@@ -1,4 +1,4 @@
-import { asArray, member, path, textOf } from '../data/json';
+import { asArray, member, nonBlank, path, textOf } from '../data/json';
 
 export type InfoLabelKey = 'history' | 'championship' | 'stadium' | 'round';
 
@@ -12,8 +12,7 @@ export type ChannelRow = { name: string | undefined; commentator: string };
 export const INFO_ICON_COLOUR = '#607D8B';
 
 function filled(value: unknown): string | undefined {
-  const text = textOf(value);
-  return text === undefined || text.trim() === '' ? undefined : text;
+  return nonBlank(textOf(value));
 }
 
 /** Date, championship, stadium and round, leaving out the blank ones. */

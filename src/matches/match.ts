@@ -1,6 +1,6 @@
 // Rules for the match object every match list receives: status, order,
 // kick-off and the running clock. Pure: time and offset come in as arguments.
-import { asArray, asInt, asObject, isNonEmptyObject, member, textOf } from '../data/json';
+import { asArray, asInt, asObject, isNonEmptyObject, member, nonBlank, textOf } from '../data/json';
 
 /** The `status` member as text; a missing one counts as not started. */
 export function statusText(match: unknown): string {
@@ -124,11 +124,6 @@ export function penaltySummary(match: unknown): PenaltySummary | undefined {
 
 /** "home - away", with "?" for a missing score. */
 export function scoreText(match: unknown): string {
-  return `${scoreOf(member(match, 'home_scores'))} - ${scoreOf(member(match, 'away_scores'))}`;
-}
-
-// A blank score says no more than a missing one.
-function scoreOf(value: unknown): string {
-  const text = textOf(value);
-  return text?.trim() ? text : '?';
+  const scoreOf = (key: string) => nonBlank(textOf(member(match, key))) ?? '?';
+  return `${scoreOf('home_scores')} - ${scoreOf('away_scores')}`;
 }
