@@ -1,6 +1,6 @@
 // Ways the demo API can misbehave, so the app's failure paths can be tried.
 
-import { mutateJson } from '../src/data/mutateJson';
+import { mutateJson } from '../src/testing/mutateJson';
 import { createRandom } from './data/random';
 
 export const SCENARIOS = ['normal', 'error', 'not-found', 'empty', 'malformed', 'list', 'slow', 'damaged'] as const;

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useIsRtl } from '../app/direction';
-import { useAppTheme } from '../app/theme';
+import { useIsRtl } from '../core/direction';
+import { useAppTheme } from '../core/theme';
 import { MatchTabStrip, STRIP_HEIGHT } from './MatchTabStrip';
 
 export type MatchTab = { key: string; title: string; content: ReactNode };

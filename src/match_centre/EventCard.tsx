@@ -1,9 +1,9 @@
 import { StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useIsRtl } from '../app/direction';
-import { useAppTheme, type AppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { useIsRtl } from '../core/direction';
+import { useAppTheme, type AppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { openExternalLink } from '../streams/openExternalLink';
 import { Icon } from '../ui/Icon';
 import {

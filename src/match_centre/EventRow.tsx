@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
-import { tr } from '../app/tr';
-import type { Language } from '../app/Translations';
+import { useAppTheme } from '../core/theme';
+import { tr } from '../core/tr';
+import type { Language } from '../core/Translations';
 import { Icon } from '../ui/Icon';
 import { EventCard } from './EventCard';
 import { eventSide, matchLevelChip } from './events';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useTr } from '../app/tr';
+import { useTr } from '../core/tr';
 import { member } from '../data/json';
 import { headToHeadColumns, resultBox, resultText, type HeadToHeadColumn } from './headToHead';
 

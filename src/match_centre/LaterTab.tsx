@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { Icon, type IconName } from '../ui/Icon';
 
 // Stands in for the line-up, videos, standings and news tabs until each is built.

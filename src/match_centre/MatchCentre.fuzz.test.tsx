@@ -5,9 +5,9 @@ import { matchDetails } from '../../demo-api/data/matchDetails';
 import { matchEvents } from '../../demo-api/data/matchEvents';
 import { planDay } from '../../demo-api/data/matchesOfDay';
 import { createRandom } from '../../demo-api/data/random';
-import { renderScreen } from '../app/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
-import { mutateJson } from '../data/mutateJson';
+import { mutateJson } from '../testing/mutateJson';
 import { MatchCentre } from './MatchDetailsPage';
 
 jest.mock('../streams/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../app/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
 import { openExternalLink } from '../streams/openExternalLink';
 import { MatchCentre } from './MatchDetailsPage';

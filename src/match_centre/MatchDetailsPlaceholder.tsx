@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../core/theme';
 
 const LIGHT_SHAPE = 'rgba(255, 255, 255, 0.2)';
 

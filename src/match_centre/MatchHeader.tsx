@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSettings } from '../app/SettingsScope';
-import { useTr } from '../app/tr';
+import { useSettings } from '../core/SettingsScope';
+import { useTr } from '../core/tr';
 import { asObject, asText, member, path, textOf } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { MatchClock } from '../matches/MatchClock';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, List, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { Icon, type IconName } from '../ui/Icon';
 import { channelRows, detailRows, hasChannels, INFO_ICON_COLOUR } from './matchInfo';
 

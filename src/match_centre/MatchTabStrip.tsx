@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useIsRtl } from '../app/direction';
-import { rgba, useAppTheme } from '../app/theme';
+import { useIsRtl } from '../core/direction';
+import { rgba, useAppTheme } from '../core/theme';
 
 export type StripTab = { key: string; title: string };
 

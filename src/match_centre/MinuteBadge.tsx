@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../core/theme';
 import { isHighlighted, minuteBadgeText } from './events';
 
 /** The circle on the centre line that carries an event's minute. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { CentredMessage } from '../ui/CentredMessage';
 import { statisticRows, type StatisticRow } from './statistics';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { useTr } from '../app/tr';
-import type { Language } from '../app/Translations';
+import { useTr } from '../core/tr';
+import type { Language } from '../core/Translations';
 import { path } from '../data/json';
 import { EventRow } from './EventRow';
 import { visibleEvents } from './events';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
 
-import { useA11yLabel } from '../app/accessibilityLabels';
-import { useAppNavigation } from '../app/routes';
-import { useTr } from '../app/tr';
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useAppNavigation } from '../core/routes';
+import { useTr } from '../core/tr';
 import type { JsonObject } from '../data/json';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';

@@ -3,10 +3,10 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11yLabel } from '../app/accessibilityLabels';
-import { useSettings } from '../app/SettingsScope';
-import { useAppTheme } from '../app/theme';
-import type { Language } from '../app/Translations';
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useSettings } from '../core/SettingsScope';
+import { useAppTheme } from '../core/theme';
+import type { Language } from '../core/Translations';
 import { Icon } from '../ui/Icon';
 import { useModalFocus } from '../ui/useModalFocus';
 import {

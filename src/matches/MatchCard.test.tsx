@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MatchCard } from './MatchCard';
 import { MatchClock } from './MatchClock';
-import { renderInApp } from '../app/TestProviders';
+import { renderInApp } from '../testing/TestProviders';
 
 const mockPush = jest.fn();
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
 const secondsAgo = (seconds: number) => NOW / 1000 - seconds;

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppNavigation } from '../app/routes';
-import { useSettings } from '../app/SettingsScope';
-import { useAppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { useAppNavigation } from '../core/routes';
+import { useSettings } from '../core/SettingsScope';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';

@@ -3,15 +3,15 @@ import * as fc from 'fast-check';
 
 import { createRandom } from '../../demo-api/data/random';
 import { matchesOfDay } from '../../demo-api/data/matchesOfDay';
-import { resetPreferencesStoreForTests } from '../app/PreferencesStore';
-import { ServiceRegistry } from '../app/ServiceRegistry';
-import { makeTestSettings, renderInApp } from '../app/TestProviders';
+import { resetPreferencesStoreForTests } from '../core/PreferencesStore';
+import { ServiceRegistry } from '../core/ServiceRegistry';
+import { makeTestSettings, renderInApp } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
-import { mutateJson } from '../data/mutateJson';
+import { mutateJson } from '../testing/mutateJson';
 import { MatchClock } from './MatchClock';
 import { TodayMatchesPage } from './TodayMatchesPage';
 
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
 
 const NOW = Date.UTC(2026, 11, 19, 17, 0);
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPreferencesStoreForTests } from '../app/PreferencesStore';
-import { ServiceRegistry } from '../app/ServiceRegistry';
+import { resetPreferencesStoreForTests } from '../core/PreferencesStore';
+import { ServiceRegistry } from '../core/ServiceRegistry';
 import { ApiClient } from '../data/ApiClient';
 import { MatchClock } from './MatchClock';
-import { makeTestSettings, renderInApp } from '../app/TestProviders';
+import { makeTestSettings, renderInApp } from '../testing/TestProviders';
 import { TodayMatchesPage } from './TodayMatchesPage';
 
-jest.mock('../app/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
 
 const NOW = new Date(2024, 4, 10, 15, 0);
 const ts = (minutesFromNow: number) => NOW.getTime() / 1000 + minutesFromNow * 60;

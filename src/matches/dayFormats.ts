@@ -5,7 +5,7 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
-import type { Language } from '../app/Translations';
+import type { Language } from '../core/Translations';
 import type { TimeOfDay } from './match';
 
 export type { Language };

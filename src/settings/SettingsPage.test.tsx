@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../app/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { SettingsPage } from './SettingsPage';
 
 describe('SettingsPage', () => {

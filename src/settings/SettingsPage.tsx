@@ -2,10 +2,10 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Card, Menu, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import { canonicalLanguageCode } from '../app/AppSettings';
-import { useSettings } from '../app/SettingsScope';
-import { useAppTheme } from '../app/theme';
-import { useTr } from '../app/tr';
+import { canonicalLanguageCode } from '../core/AppSettings';
+import { useSettings } from '../core/SettingsScope';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
 import { useTitleOnlyContentStyle } from '../ui/titleOnlyBar';

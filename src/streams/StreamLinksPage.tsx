@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { useA11yLabel } from '../app/accessibilityLabels';
-import { useIsRtl } from '../app/direction';
-import { useGoBack, type RootStackParamList } from '../app/routes';
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
+import { useGoBack, type RootStackParamList } from '../core/routes';
 import { asArray, asText } from '../data/json';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from './openExternalLink';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { useIsRtl } from '../app/direction';
+import { useIsRtl } from '../core/direction';
 
 type Props = {
   /** The control that opens the menu; call `open` from its press. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../core/theme';
 
 /** A short text in the middle of the available space: empty, error and no-data states. */
 export function CentredMessage({ text, testID }: { text: string; testID?: string }) {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useIsRtl } from '../app/direction';
+import { useIsRtl } from '../core/direction';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

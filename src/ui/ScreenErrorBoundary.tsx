@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { useTr } from '../app/tr';
+import { useTr } from '../core/tr';
 import { CentredMessage } from './CentredMessage';
 
 function ErrorText() {

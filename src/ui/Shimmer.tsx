@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../core/theme';
 
 /** Placeholder shapes in the theme's greys. */
 export function useShimmerColors(): { base: string; highlight: string } {

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { useIsRtl } from '../app/direction';
+import { useIsRtl } from '../core/direction';
 
 const startGapInRtl: ViewStyle = { marginLeft: 0, marginRight: 12 };
 

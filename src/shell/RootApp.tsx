@@ -5,11 +5,11 @@ import { Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'reac
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { applyDirection, isRtlLanguage } from './direction';
-import { linking } from './routes';
+import { applyDirection, isRtlLanguage } from '../core/direction';
+import { linking } from '../core/routes';
 import { RootStack } from './screens';
-import { useSettings } from './SettingsScope';
-import { darkTheme, lightTheme, navigationThemes } from './theme';
+import { useSettings } from '../core/SettingsScope';
+import { darkTheme, lightTheme, navigationThemes } from '../core/theme';
 
 const THEME_SWITCH_MS = 200;
 

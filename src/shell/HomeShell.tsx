@@ -10,9 +10,9 @@ import { UpdateDialog } from '../settings/UpdateDialog';
 import { Icon, type IconName } from '../ui/Icon';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ServiceRegistry } from './ServiceRegistry';
-import { useAppTheme } from './theme';
-import { useTr, type TextKey } from './tr';
+import { ServiceRegistry } from '../core/ServiceRegistry';
+import { useAppTheme } from '../core/theme';
+import { useTr, type TextKey } from '../core/tr';
 
 type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
 

@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { ApiClient } from '../data/ApiClient';
-import { AppSettings } from './AppSettings';
-import { openPreferencesStore } from './PreferencesStore';
+import { AppSettings } from '../core/AppSettings';
+import { openPreferencesStore } from '../core/PreferencesStore';
 import { RootApp } from './RootApp';
-import { ServiceRegistry } from './ServiceRegistry';
-import { SettingsScope } from './SettingsScope';
+import { ServiceRegistry } from '../core/ServiceRegistry';
+import { SettingsScope } from '../core/SettingsScope';
 
 /** Settings from the store, then the two services; the only wait before the first frame. */
 export async function startServices(): Promise<AppSettings> {

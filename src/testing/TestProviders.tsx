@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSettings, type ThemeMode } from './AppSettings';
-import { PreferencesStore } from './PreferencesStore';
-import { SettingsScope } from './SettingsScope';
-import { darkTheme, lightTheme } from './theme';
+import { AppSettings, type ThemeMode } from '../core/AppSettings';
+import { PreferencesStore } from '../core/PreferencesStore';
+import { SettingsScope } from '../core/SettingsScope';
+import { darkTheme, lightTheme } from '../core/theme';
 
 // For component tests: the app's providers around one screen, with settings of the test's choosing.
 

@@ -3,10 +3,10 @@ import { Appbar } from 'react-native-paper';
 
 import { CentredMessage } from '../ui/CentredMessage';
 import { useTitleOnlyContentStyle } from '../ui/titleOnlyBar';
-import { useA11yLabel } from './accessibilityLabels';
-import { useGoBack } from './routes';
-import { useAppTheme } from './theme';
-import { useTr, type TextKey } from './tr';
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useGoBack } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr, type TextKey } from '../core/tr';
 
 /** A screen whose content has not been built yet: a titled bar and a calm message. */
 export function PlaceholderScreen({ titleKey, back = true }: { titleKey: TextKey; back?: boolean }) {

@@ -6,7 +6,7 @@ import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
