@@ -15,6 +15,8 @@ const labels = {
     unfold: 'Show matches',
     options: 'Options',
     back: 'Back',
+    // Line-up: a player's marker and bench card.
+    player_with_number: '{name}, number {number}',
   },
   ar: {
     search: 'بحث',
@@ -28,6 +30,7 @@ const labels = {
     unfold: 'عرض المباريات',
     options: 'الخيارات',
     back: 'رجوع',
+    player_with_number: '{name}، رقم {number}',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

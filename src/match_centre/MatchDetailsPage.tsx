@@ -17,6 +17,7 @@ import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { LaterTab } from './LaterTab';
+import { LineupTab } from './LineupTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
 import { MatchInfoTab } from './MatchInfoTab';
@@ -83,10 +84,10 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
           return <MatchInfoTab match={match} />;
         case 'confrontations':
           return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
-        // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
+        // Built by later work: VideosTab (matchId),
         // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
         case 'lineup':
-          return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
+          return <LineupTab matchId={matchId} match={match} />;
         case 'videos':
           return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
         case 'ranks':
