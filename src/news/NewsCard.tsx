@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
 import { useAppTheme } from '../core/theme';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
-import { storyImageName, storyKey, storyLabel, storyPublished, storySummary, storyTitle } from './newsItem';
+import { storyImageName, storyKey, storyPublished, storySummary, storyTitle } from './newsItem';
+import { StoryButton } from './StoryButton';
 
 type Props = {
   story: unknown;
@@ -23,47 +24,38 @@ export const NewsCard = memo(function NewsCard({ story, onOpen, timeOf }: Props)
   const image = storyImageName(story);
   const time = timeOf(storyPublished(story));
   return (
-    <Card
-      style={styles.card}
-      onPress={() => onOpen(story)}
-      accessibilityRole="button"
-      accessibilityLabel={storyLabel(story)}
-      testID={`news-card-${storyKey(story)}`}
-    >
-      <View style={styles.clip}>
-        {image === undefined ? null : (
-          <NetworkImage
-            uri={directImageUrl(ImageFolder.news, image)}
-            style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}
-            contentFit="cover"
-            fallback={<Icon name="image-not-supported" size={32} color={theme.colors.outline} />}
-            testID="news-card-picture"
-          />
-        )}
-        <View style={styles.text}>
-          <Text variant="titleMedium" style={styles.bold} numberOfLines={4} testID="news-card-title">
-            {storyTitle(story)}
-          </Text>
-          <Text variant="bodyMedium" numberOfLines={6}>
-            {storySummary(story)}
-          </Text>
-          {/* At the left edge in either direction. */}
-          <Text
-            variant="bodySmall"
-            style={[styles.time, { color: theme.colors.onSurfaceVariant, alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
-            testID="news-card-time"
-          >
-            {time}
-          </Text>
-        </View>
+    <StoryButton story={story} onOpen={onOpen} style={styles.card} testID={`news-card-${storyKey(story)}`}>
+      {image === undefined ? null : (
+        <NetworkImage
+          uri={directImageUrl(ImageFolder.news, image)}
+          style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}
+          contentFit="cover"
+          fallback={<Icon name="image-not-supported" size={32} color={theme.colors.outline} />}
+          testID="news-card-picture"
+        />
+      )}
+      <View style={styles.text}>
+        <Text variant="titleMedium" style={styles.bold} numberOfLines={4} testID="news-card-title">
+          {storyTitle(story)}
+        </Text>
+        <Text variant="bodyMedium" numberOfLines={6}>
+          {storySummary(story)}
+        </Text>
+        {/* At the left edge in either direction. */}
+        <Text
+          variant="bodySmall"
+          style={[styles.time, { color: theme.colors.onSurfaceVariant, alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
+          testID="news-card-time"
+        >
+          {time}
+        </Text>
       </View>
-    </Card>
+    </StoryButton>
   );
 });
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 4, marginVertical: 6 },
-  clip: { borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
   text: { padding: 12, gap: 6 },
   bold: { fontWeight: 'bold' },

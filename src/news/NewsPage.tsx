@@ -1,19 +1,20 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
+import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { JsonObject } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { HomeTitleBar } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
-import { newsOverviewOf, storyImageName, storyKey, storyLabel, storySummary, storyTitle } from './newsItem';
-import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { newsOverviewOf, storyImageName, storyKey, storySummary, storyTitle } from './newsItem';
+import { StoryButton } from './StoryButton';
 import { useOpenStory } from './useOpenStory';
 
 const STRIP_HEIGHT = 250;
@@ -38,60 +39,44 @@ type CardProps = { story: JsonObject; onOpen: (story: unknown) => void };
 
 function LeadCard({ story, onOpen }: CardProps) {
   return (
-    <Card
-      style={styles.leadCard}
-      onPress={() => onOpen(story)}
-      accessibilityRole="button"
-      accessibilityLabel={storyLabel(story)}
-      testID={`news-main-${storyKey(story)}`}
-    >
-      <View style={styles.clip}>
-        <StoryPicture story={story} style={styles.leadPicture} testID="news-main-picture" />
-        <View style={styles.cardText}>
-          <Text variant="titleMedium" style={styles.bold}>
-            {storyTitle(story)}
-          </Text>
-          <Text variant="bodyMedium">{storySummary(story)}</Text>
-        </View>
+    <StoryButton story={story} onOpen={onOpen} style={styles.leadCard} testID={`news-main-${storyKey(story)}`}>
+      <StoryPicture story={story} style={styles.leadPicture} testID="news-main-picture" />
+      <View style={styles.cardText}>
+        <Text variant="titleMedium" style={styles.bold}>
+          {storyTitle(story)}
+        </Text>
+        <Text variant="bodyMedium">{storySummary(story)}</Text>
       </View>
-    </Card>
+    </StoryButton>
   );
 }
 
 const StripCard = memo(function StripCard({ story, onOpen }: CardProps) {
   return (
-    <Card
+    <StoryButton
+      story={story}
+      onOpen={onOpen}
       style={styles.stripCard}
-      onPress={() => onOpen(story)}
-      accessibilityRole="button"
-      accessibilityLabel={storyLabel(story)}
+      innerStyle={styles.stripInner}
       testID={`news-important-${storyKey(story)}`}
     >
-      <View style={[styles.clip, styles.stripInner]}>
-        <StoryPicture story={story} style={styles.stripPicture} testID="news-important-picture" />
-        <View style={[styles.cardText, styles.stripText]}>
-          <Text variant="titleSmall" style={styles.bold} numberOfLines={2}>
-            {storyTitle(story)}
-          </Text>
-          <Text variant="bodySmall" numberOfLines={2}>
-            {storySummary(story)}
-          </Text>
-        </View>
+      <StoryPicture story={story} style={styles.stripPicture} testID="news-important-picture" />
+      <View style={[styles.cardText, styles.stripText]}>
+        <Text variant="titleSmall" style={styles.bold} numberOfLines={2}>
+          {storyTitle(story)}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={2}>
+          {storySummary(story)}
+        </Text>
       </View>
-    </Card>
+    </StoryButton>
   );
 });
 
 const LatestCard = memo(function LatestCard({ story, onOpen }: CardProps) {
   const theme = useAppTheme();
   return (
-    <Card
-      style={styles.latestCard}
-      onPress={() => onOpen(story)}
-      accessibilityRole="button"
-      accessibilityLabel={storyLabel(story)}
-      testID={`news-latest-${storyKey(story)}`}
-    >
+    <StoryButton story={story} onOpen={onOpen} style={styles.latestCard} testID={`news-latest-${storyKey(story)}`}>
       <View style={styles.latestRow}>
         <StoryPicture story={story} style={styles.latestPicture} testID="news-latest-picture" />
         <View style={styles.latestText}>
@@ -103,7 +88,7 @@ const LatestCard = memo(function LatestCard({ story, onOpen }: CardProps) {
           </Text>
         </View>
       </View>
-    </Card>
+    </StoryButton>
   );
 });
 
@@ -200,7 +185,6 @@ const styles = StyleSheet.create({
   sectionTitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  clip: { borderRadius: 12, overflow: 'hidden' },
   cardText: { padding: 12, gap: 4 },
   leadCard: { marginHorizontal: 12 },
   leadPicture: { width: '100%', height: 200 },

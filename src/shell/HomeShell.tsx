@@ -4,6 +4,7 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
+import { NewsPage } from '../news/NewsPage';
 import { SettingsPage } from '../settings/SettingsPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
@@ -17,12 +18,11 @@ import { useTr, type TextKey } from '../core/tr';
 type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
 
 const ChampionshipsTab = () => <PlaceholderScreen titleKey="ranks" back={false} />;
-const NewsTab = () => <PlaceholderScreen titleKey="news" back={false} />;
 
 const tabs: readonly Tab[] = [
   { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesPage },
   { key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
-  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsTab },
+  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
 

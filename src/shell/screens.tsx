@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
+import { LazyNewsDetailsPage } from '../news/LazyNewsDetailsPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
@@ -26,7 +27,7 @@ const MatchDetailsScreen = guarded(MatchDetailsPage);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
 const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
 const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
-const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
+const NewsDetailsScreen = guarded(LazyNewsDetailsPage);
 const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
