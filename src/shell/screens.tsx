@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
-import { StreamLinksPage } from '../streams/StreamLinksPage';
+import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../core/routes';
 
@@ -21,8 +21,12 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
-// Screens of later work show a placeholder until they land.
-const MatchDetailsScreen = guarded(MatchDetailsPage);
+// Screens of later work show a placeholder until they land. Every screen but
+// the home shell is fetched on first use: lazyScreen(() => import(...)).
+const MatchDetailsScreen = lazyScreen(
+  () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
+  MatchDetailsPlaceholder,
+);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
 const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
 const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
@@ -30,7 +34,7 @@ const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_detail
 const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
-const StreamLinksScreen = guarded(StreamLinksPage);
+const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
 export function RootStack() {
   return (
