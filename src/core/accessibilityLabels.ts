@@ -15,6 +15,15 @@ const labels = {
     unfold: 'Show matches',
     options: 'Options',
     back: 'Back',
+    // Team, player and search pages.
+    championship_item: 'Championship',
+    player_item: 'Player',
+    team_item: 'Team',
+    birth_day: 'Date of birth',
+    nationality: 'Nationality',
+    height: 'Height',
+    weight: 'Weight',
+    foot: 'Preferred foot',
   },
   ar: {
     search: 'بحث',
@@ -28,6 +37,15 @@ const labels = {
     unfold: 'عرض المباريات',
     options: 'الخيارات',
     back: 'رجوع',
+    // Team, player and search pages.
+    championship_item: 'بطولة',
+    player_item: 'لاعب',
+    team_item: 'فريق',
+    birth_day: 'تاريخ الميلاد',
+    nationality: 'الجنسية',
+    height: 'الطول',
+    weight: 'الوزن',
+    foot: 'القدم المفضلة',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

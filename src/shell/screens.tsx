@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PlayerPage } from '../competitions/PlayerPage';
+import { SearchPage } from '../competitions/SearchPage';
 import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -25,9 +27,9 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
 const MatchDetailsScreen = guarded(MatchDetailsPage);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
 const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
-const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
+const PlayerScreen = guarded(PlayerPage);
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
-const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
+const SearchScreen = guarded(SearchPage);
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = guarded(StreamLinksPage);
