@@ -36,8 +36,8 @@ export function useCollapsingScroll(): {
 type Props = {
   scrollY: Animated.Value;
   title: string;
-  coverUri: string;
-  photoUri: string;
+  coverUri: string | undefined;
+  photoUri: string | undefined;
 };
 
 /**

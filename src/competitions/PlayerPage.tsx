@@ -37,6 +37,9 @@ export function PlayerPage({ route }: Props) {
 
 const image = (folder: (typeof ImageFolder)[keyof typeof ImageFolder], name: string) =>
   apiProxyImageUrl(directImageUrl(folder, name));
+// Without a name there is nothing to load: the grey cover or the empty ring at once.
+const pictureOf = (folder: (typeof ImageFolder)[keyof typeof ImageFolder], name: string | undefined) =>
+  name ? image(folder, name) : undefined;
 
 /** One player's profile under a collapsing header. */
 export function PlayerProfile({ playerId }: { playerId: string }) {
@@ -122,8 +125,8 @@ function Profile({ player }: { player: JsonObject }) {
       <PlayerHeader
         scrollY={scrollY}
         title={title}
-        coverUri={image(ImageFolder.playerCover, asText(member(player, 'image_cover')) ?? '')}
-        photoUri={image(ImageFolder.player, asText(member(player, 'image')) ?? '')}
+        coverUri={pictureOf(ImageFolder.playerCover, asText(member(player, 'image_cover')))}
+        photoUri={pictureOf(ImageFolder.player, asText(member(player, 'image')))}
       />
     </View>
   );

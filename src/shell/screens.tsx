@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { PlayerPage } from '../competitions/PlayerPage';
 import { SearchPage } from '../competitions/SearchPage';
+import { TeamPage } from '../competitions/TeamPage';
 import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -26,7 +27,7 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
 // Screens of later work show a placeholder until they land.
 const MatchDetailsScreen = guarded(MatchDetailsPage);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
-const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
+const TeamScreen = guarded(TeamPage);
 const PlayerScreen = guarded(PlayerPage);
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
 const SearchScreen = guarded(SearchPage);
