@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlayerPage } from '../competitions/PlayerPage';
-import { SearchPage } from '../competitions/SearchPage';
-import { TeamPage } from '../competitions/TeamPage';
-import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
-import { StreamLinksPage } from '../streams/StreamLinksPage';
+import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../core/routes';
 
@@ -24,16 +21,20 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
-// Screens of later work show a placeholder until they land.
-const MatchDetailsScreen = guarded(MatchDetailsPage);
+// Screens of later work show a placeholder until they land. Every screen but
+// the home shell is fetched on first use: lazyScreen(() => import(...)).
+const MatchDetailsScreen = lazyScreen(
+  () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
+  MatchDetailsPlaceholder,
+);
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
-const TeamScreen = guarded(TeamPage);
-const PlayerScreen = guarded(PlayerPage);
+const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
+const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
-const SearchScreen = guarded(SearchPage);
+const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
-const StreamLinksScreen = guarded(StreamLinksPage);
+const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
 export function RootStack() {
   return (
