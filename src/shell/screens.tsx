@@ -28,10 +28,10 @@ const MatchDetailsScreen = lazyScreen(
   MatchDetailsPlaceholder,
 );
 const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
-const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
-const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
+const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
+const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
-const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
+const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
