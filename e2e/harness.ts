@@ -184,6 +184,10 @@ export const demo = {
   setUpdateVersion: async (version: number): Promise<void> => {
     await control('POST', '/__demo/update-version', { version });
   },
+  /** 'empty' makes `lives` answer an empty list. */
+  setLivesVariant: async (variant: 'normal' | 'empty'): Promise<void> => {
+    await control('POST', '/__demo/lives', { variant });
+  },
   /** Requests the demo API has seen since the last clearLog, oldest first. */
   requestLog: async (): Promise<DemoLogEntry[]> => {
     return asArray(await control('GET', '/__demo/log')).map(logEntryOf);
@@ -191,11 +195,12 @@ export const demo = {
   clearLog: async (): Promise<void> => {
     await control('DELETE', '/__demo/log');
   },
-  /** Back to a plain demo: no scenarios, empty log, update version 14. For beforeEach. */
+  /** Back to a plain demo: no scenarios, empty log, update version 14, the usual lives. For beforeEach. */
   reset: async (): Promise<void> => {
     await demo.clearScenarios();
     await demo.clearLog();
     await demo.setUpdateVersion(DEFAULT_UPDATE_VERSION);
+    await demo.setLivesVariant('normal');
   },
 };
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
+import { LivesPage } from '../streams/LivesPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
@@ -28,7 +29,7 @@ const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
 const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
 const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
-const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
+const LivesScreen = guarded(LivesPage);
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = guarded(StreamLinksPage);
 
