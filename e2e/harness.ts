@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { asArray, asObject, asText, member } from '../src/data/json';
+import { asArray, asObject, asText, member, path, textOf } from '../src/data/json';
 
 function setting(name: string, fallback?: string): string {
   const value = process.env[name] ?? fallback;
@@ -259,4 +259,17 @@ export async function openLiveMatch(page: Page): Promise<string> {
     }
   }
   throw new Error('no live match with a running clock today');
+}
+
+/** A match of today whose videos answer has entries. */
+export async function matchWithVideos(): Promise<string> {
+  const headers = { language: 'en', timezone: '180' };
+  const today = new Date(Date.now() + 180 * 60_000).toISOString().slice(0, 10);
+  const day = await (await fetch(`${apiOrigin()}/api/v2/matches?date=${today}`, { headers })).json();
+  for (const match of asArray(path(day, 'matches', 'data'))) {
+    const id = textOf(member(match, 'match_id')) ?? '';
+    const videos = await (await fetch(`${apiOrigin()}/api/v2/matches/${id}/videos`, { headers })).json();
+    if (asArray(path(videos, 'videos', 'data')).length >= 3) return id;
+  }
+  throw new Error('no match with videos today');
 }

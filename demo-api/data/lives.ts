@@ -39,7 +39,8 @@ function streamLinks(plan: MatchPlan, index: number, context: MatchContext): unk
   if (index === LIVES_ODDITIES.nonTextLink) {
     // Between two texts, so the links page must keep the order around the gap.
     const [first, ...rest] = Object.entries(links);
-    return Object.fromEntries([first, ['720p', 720], ...rest, ['Radio', { url: 'https://radio.example.com' }]]);
+    const entries: [string, unknown][] = [...(first ? [first] : []), ['720p', 720], ...rest, ['Radio', { url: 'https://radio.example.com' }]];
+    return Object.fromEntries(entries);
   }
   return links;
 }

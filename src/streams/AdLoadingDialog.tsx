@@ -15,7 +15,7 @@ const LOADING_TEXT = 'جاري تحميل الإعلان...';
 export function AdLoadingDialog() {
   const [box, setBox] = useState<View | null>(null);
   useModalFocus(box);
-  useSwallowEscape();
+  useDialogKeys(box);
   return (
     <Portal>
       <Modal visible dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.centre} testID="ad-loading-dialog">
@@ -43,18 +43,24 @@ export function AdLoadingDialog() {
 // Screen readers on the web learn of the wait from aria-busy and a live region.
 const busyOnWeb = (Platform.OS === 'web' ? { 'aria-busy': true, role: 'alert' } : {}) as ViewProps;
 
-/** Escape reaches nothing beneath the dialog while it is open. */
-function useSwallowEscape(): void {
+/**
+ * Escape reaches nothing beneath the dialog while it is open, and Tab stays on the
+ * dialog's one focusable box (moving past the last element of the page would put
+ * the focus where no focus event tells us).
+ */
+function useDialogKeys(box: View | null): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const swallow = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+    const node = box as unknown as HTMLElement | null;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' && event.key !== 'Tab') return;
       event.preventDefault();
       event.stopPropagation();
+      if (event.key === 'Tab') node?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
     };
-    document.addEventListener('keydown', swallow, true);
-    return () => document.removeEventListener('keydown', swallow, true);
-  }, []);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [box]);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation, useGoBack } from '../core/routes';
@@ -111,20 +111,23 @@ function LiveCardView({ card, onPress }: { card: LiveCard; onPress: () => void }
   const home = card.homeName ?? tr('unknown');
   const away = card.awayName ?? tr('unknown');
   return (
-    <Card
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${home} - ${away}: ${tr('tap_to_watch')}`}
-      testID="live-card"
-    >
-      <View style={styles.row}>
-        <TeamSide name={home} logo={card.homeLogo} />
-        <Text variant="bodyMedium" style={styles.tap}>
-          {tr('tap_to_watch')}
-        </Text>
-        <TeamSide name={away} logo={card.awayLogo} />
-      </View>
+    <Card style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.press}
+        accessibilityRole="button"
+        accessibilityLabel={`${home} - ${away}: ${tr('tap_to_watch')}`}
+        testID="live-card"
+      >
+        <View style={styles.row}>
+          <TeamSide name={home} logo={card.homeLogo} />
+          <Text variant="bodyMedium" style={styles.tap}>
+            {tr('tap_to_watch')}
+          </Text>
+          <TeamSide name={away} logo={card.awayLogo} />
+        </View>
+      </TouchableRipple>
     </Card>
   );
 }
@@ -152,6 +155,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   listContent: { paddingVertical: 8 },
   card: { marginHorizontal: 12, marginVertical: 6 },
+  press: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
   side: { width: 104, alignItems: 'center', gap: 6 },
   logo: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center' },

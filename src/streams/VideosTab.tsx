@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -41,33 +41,36 @@ function VideoRow({ entry }: { entry: VideoEntry }) {
   const channel = entry.channel ?? tr('unknown');
   const source = `${tr('source')} : ${entry.source ?? tr('unknown')}`;
   return (
-    <Card
-      style={styles.card}
-      onPress={() => void openExternalLink(entry.link)}
-      accessibilityRole="button"
-      accessibilityLabel={`${channel}, ${source}`}
-      testID="video-entry"
-    >
-      <View style={styles.row}>
-        <NetworkImage
-          uri={entry.picture || undefined}
-          style={[styles.thumbnail, { backgroundColor: theme.colors.surfaceContainerHighest }]}
-          contentFit="cover"
-          fallback={<Icon name="videocam-off" size={32} color={theme.colors.outline} />}
-          testID="video-thumbnail"
-        />
-        <View style={styles.texts}>
-          <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={styles.channel}>
-            {channel}
-          </Text>
-          <Text variant="bodySmall" style={[styles.source, { color: theme.colors.onSurfaceVariant }]}>
-            {source}
-          </Text>
+    <Card style={styles.card}>
+      <TouchableRipple
+        onPress={() => void openExternalLink(entry.link)}
+        borderless
+        style={styles.press}
+        accessibilityRole="button"
+        accessibilityLabel={`${channel}, ${source}`}
+        testID="video-entry"
+      >
+        <View style={styles.row}>
+          <NetworkImage
+            uri={entry.picture || undefined}
+            style={[styles.thumbnail, { backgroundColor: theme.colors.surfaceContainerHighest }]}
+            contentFit="cover"
+            fallback={<Icon name="videocam-off" size={32} color={theme.colors.outline} />}
+            testID="video-thumbnail"
+          />
+          <View style={styles.texts}>
+            <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={styles.channel}>
+              {channel}
+            </Text>
+            <Text variant="bodySmall" style={[styles.source, { color: theme.colors.onSurfaceVariant }]}>
+              {source}
+            </Text>
+          </View>
+          <View style={styles.play}>
+            <Icon name="play-arrow" size={24} color={ACCENT_BLUE} />
+          </View>
         </View>
-        <View style={styles.play}>
-          <Icon name="play-arrow" size={24} color={ACCENT_BLUE} />
-        </View>
-      </View>
+      </TouchableRipple>
     </Card>
   );
 }
@@ -98,7 +101,8 @@ function VideosPlaceholder() {
 const styles = StyleSheet.create({
   list: { padding: 12, gap: 8 },
   skeletons: { gap: 8 },
-  card: { overflow: 'hidden' },
+  card: {},
+  press: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   thumbnail: { width: 120, height: 80, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, gap: 6 },
