@@ -10,6 +10,7 @@ import {
   type ShowCallbacks,
   type ShowErrorKind,
 } from './adsSdk';
+import { adsScenarioAtStart } from './adsScenarioAtStart';
 
 /** How the simulated SDK misbehaves, so every path of the ad gate can be tried. */
 export type SimulatedAdsScenario = {
@@ -52,15 +53,9 @@ export function parseAdsScenario(text: string | null | undefined): SimulatedAdsS
   return scenario;
 }
 
-/** The address the app was opened with decides the scenario, read once when the bundle starts. */
-const startAddressQuery = typeof window !== 'undefined' && window.location ? window.location.search : '';
-
+/** The scenario named by the address the app was opened with. */
 export function scenarioFromStartAddress(): SimulatedAdsScenario {
-  try {
-    return parseAdsScenario(new URLSearchParams(startAddressQuery).get('ads'));
-  } catch {
-    return {};
-  }
+  return parseAdsScenario(adsScenarioAtStart);
 }
 
 /** The test video on screen: which placement and how many seconds are left. */
