@@ -1,6 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChampionshipPage } from '../competitions/ChampionshipPage';
 import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
 import { StreamLinksPage } from '../streams/StreamLinksPage';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -23,7 +24,9 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
 
 // Screens of later work show a placeholder until they land.
 const MatchDetailsScreen = guarded(MatchDetailsPage);
-const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
+const ChampionshipScreen = guarded(({ route }: NativeStackScreenProps<RootStackParamList, 'Championship'>) => (
+  <ChampionshipPage championshipId={String(route.params?.championshipId ?? '')} />
+));
 const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
 const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
