@@ -54,7 +54,7 @@ function ChampionshipTabs({ tabs }: { tabs: readonly Tab[] }) {
   const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `championship-tab-${tab.key}` })), [tabs]);
   return (
     <TabView
       navigationState={{ index, routes }}

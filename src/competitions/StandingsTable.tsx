@@ -43,7 +43,7 @@ export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
     <View style={[styles.table, styles.header]} testID="standings-header">
       {labels.map((label, index) => (
         <View key={label} style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]} accessibilityRole="header">
-          <FitText fontSize={14} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
+          <FitText fontSize={14} minFontSize={7} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
             {tr(label)}
           </FitText>
         </View>
@@ -90,7 +90,13 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
           style={[styles.logo, logoBackground]}
           contentFit="cover"
         />
-        <FitText fontSize={13} style={[styles.teamName, textColour, fonts.regular]} containerStyle={styles.teamNameBox}>
+        <FitText
+          fontSize={13}
+          minFontSize={10}
+          maxLines={2}
+          style={[styles.teamName, textColour, fonts.regular]}
+          containerStyle={styles.teamNameBox}
+        >
           {team.title}
         </FitText>
       </Pressable>

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type Te
 type Props = {
   children: string;
   fontSize: number;
-  /** Below this size the text is cut off with an ellipsis instead. */
+  /** The text never gets smaller than this; past it, it wraps onto up to `maxLines` lines. */
   minFontSize?: number;
+  maxLines?: number;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -15,12 +16,13 @@ type Props = {
  * One line that shrinks to fit its box. The text's natural width is measured once
  * by an invisible copy, which the web needs: it has no font-size fitting of its own.
  */
-export function FitText({ children, fontSize, minFontSize = 8, style, containerStyle, testID }: Props) {
+export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, style, containerStyle, testID }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
   const natural = measured?.text === children ? measured.width : undefined;
-  const size =
-    natural && boxWidth > 0 ? Math.max(minFontSize, Math.min(fontSize, Math.floor(((fontSize * boxWidth) / natural) * 10) / 10)) : fontSize;
+  const fitted = natural && boxWidth > 0 ? Math.min(fontSize, Math.floor(((fontSize * boxWidth) / natural) * 10) / 10) : fontSize;
+  const size = Math.max(minFontSize, fitted);
+  const lines = fitted < minFontSize ? maxLines : 1;
 
   const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setMeasured({ text: children, width: event.nativeEvent.layout.width });
@@ -34,7 +36,7 @@ export function FitText({ children, fontSize, minFontSize = 8, style, containerS
           </Text>
         </View>
       ) : null}
-      <Text style={[style, { fontSize: size }]} numberOfLines={1} testID={testID}>
+      <Text style={[style, { fontSize: size }]} numberOfLines={lines} testID={testID}>
         {children}
       </Text>
     </View>
