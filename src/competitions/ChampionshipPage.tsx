@@ -1,12 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { Platform } from 'react-native';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
-import { useGoBack } from '../core/routes';
+import { useGoBack, type RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -78,6 +79,11 @@ function ChampionshipTabs({ tabs }: { tabs: readonly Tab[] }) {
       style={pagerTouch}
     />
   );
+}
+
+/** The stack screen; after a reload the key comes back from the address. */
+export function ChampionshipRoutePage({ route }: NativeStackScreenProps<RootStackParamList, 'Championship'>) {
+  return <ChampionshipPage championshipId={String(route.params?.championshipId ?? '')} />;
 }
 
 /** One championship: fixtures, standings, scorers and assists, each tab only when it has data. */

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChampionshipPage } from '../competitions/ChampionshipPage';
-import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
-import { StreamLinksPage } from '../streams/StreamLinksPage';
+import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../core/routes';
 
@@ -22,18 +21,20 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
-// Screens of later work show a placeholder until they land.
-const MatchDetailsScreen = guarded(MatchDetailsPage);
-const ChampionshipScreen = guarded(({ route }: NativeStackScreenProps<RootStackParamList, 'Championship'>) => (
-  <ChampionshipPage championshipId={String(route.params?.championshipId ?? '')} />
-));
-const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
-const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
+// Screens of later work show a placeholder until they land. Every screen but
+// the home shell is fetched on first use: lazyScreen(() => import(...)).
+const MatchDetailsScreen = lazyScreen(
+  () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
+  MatchDetailsPlaceholder,
+);
+const ChampionshipScreen = lazyScreen(() => import('../competitions/ChampionshipPage').then((m) => m.ChampionshipRoutePage));
+const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
+const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
-const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
+const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
 const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
 const HomeScreen = guarded(HomeShell);
-const StreamLinksScreen = guarded(StreamLinksPage);
+const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
 export function RootStack() {
   return (
