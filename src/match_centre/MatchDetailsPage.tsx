@@ -24,6 +24,7 @@ import { MatchInfoTab } from './MatchInfoTab';
 import { eventsRecordOf, matchRecordOf } from './matchRecord';
 import { matchTabKeys, type MatchTabKey } from './matchTabs';
 import { StadiumBackground } from './StadiumBackground';
+import { VideosTab } from '../streams/VideosTab';
 import { SummaryTab } from './SummaryTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
@@ -89,7 +90,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'lineup':
           return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
         case 'videos':
-          return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
+          return <VideosTab matchId={matchId} />;
         case 'ranks':
           return <MatchStandingsTab championshipId={championshipId} />;
         case 'news':

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
+// Read before navigation rewrites the address: the demo's ad scenario (?ads=...).
+import '../streams/adsScenarioAtStart';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
@@ -32,7 +34,7 @@ const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) 
 const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
 const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
-const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
+const LivesScreen = lazyScreen(() => import('../streams/LivesPage').then((m) => m.LivesPage));
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
