@@ -50,7 +50,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: [...testFiles, 'jest.setup.js'],
+    files: [...testFiles, 'src/testing/**', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
