@@ -8,13 +8,39 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLiveMatch, useBrowser, withApp, type Locale } from './harness';
+import { matchWithVideos, openLiveMatch, useBrowser, withApp, type Locale } from './harness';
 
 const OUT_DIR = resolve('docs', 'screenshots');
 
-const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
+/** `path`: where the app opens, '/' by default. */
+const screens: { name: string; path?: string; show: (page: Page) => Promise<void> }[] = [
   { name: 'matches', show: async (page) => void (await page.getByTestId('matches-list').waitFor({ timeout: 20_000 })) },
   { name: 'centre', show: async (page) => void (await openLiveMatch(page)) },
+  {
+    name: 'lives',
+    show: async (page) => {
+      await page.getByTestId('matches-lives').click();
+      await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    // The simulated ad never loads, so the dialog stays.
+    name: 'lives-ad-loading',
+    path: '/?ads=never-load',
+    show: async (page) => {
+      await page.getByTestId('matches-lives').click();
+      await page.getByTestId('live-card').first().click();
+      await page.getByTestId('ad-loading-dialog').waitFor();
+    },
+  },
+  {
+    name: 'videos',
+    show: async (page) => {
+      await page.goto(`/match/${await matchWithVideos()}`);
+      await page.getByTestId('match-tab-videos').click();
+      await page.getByTestId('video-entry').first().waitFor({ timeout: 15_000 });
+    },
+  },
   {
     name: 'settings',
     show: async (page) => {
@@ -30,10 +56,10 @@ describe('documentation screenshots', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       it(`${locale} ${colorScheme}`, async () => {
         await mkdir(OUT_DIR, { recursive: true });
-        for (const { name, show } of screens) {
+        for (const { name, path, show } of screens) {
           await withApp(
             browser(),
-            { locale, colorScheme, preferences: { themeMode: colorScheme === 'dark' ? 2 : 1 } },
+            { locale, colorScheme, path, preferences: { themeMode: colorScheme === 'dark' ? 2 : 1 } },
             (page) => page.getByTestId('tab-settings').waitFor({ timeout: 20_000 }),
             async (page) => {
               await show(page);

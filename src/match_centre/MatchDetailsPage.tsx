@@ -16,6 +16,7 @@ import { MatchClock } from '../matches/MatchClock';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
+import { MatchStandingsTab } from '../competitions/MatchStandingsTab';
 import { LaterTab } from './LaterTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
@@ -23,6 +24,7 @@ import { MatchInfoTab } from './MatchInfoTab';
 import { eventsRecordOf, matchRecordOf } from './matchRecord';
 import { matchTabKeys, type MatchTabKey } from './matchTabs';
 import { StadiumBackground } from './StadiumBackground';
+import { VideosTab } from '../streams/VideosTab';
 import { SummaryTab } from './SummaryTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
@@ -88,9 +90,9 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'lineup':
           return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
         case 'videos':
-          return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
+          return <VideosTab matchId={matchId} />;
         case 'ranks':
-          return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
+          return <MatchStandingsTab championshipId={championshipId} />;
         case 'news':
           return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
       }

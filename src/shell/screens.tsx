@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
+// Read before navigation rewrites the address: the demo's ad scenario (?ads=...).
+import '../streams/adsScenarioAtStart';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
@@ -27,12 +29,12 @@ const MatchDetailsScreen = lazyScreen(
   () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
   MatchDetailsPlaceholder,
 );
-const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
+const ChampionshipScreen = lazyScreen(() => import('../competitions/ChampionshipPage').then((m) => m.ChampionshipRoutePage));
 const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
 const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
 const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
-const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
+const LivesScreen = lazyScreen(() => import('../streams/LivesPage').then((m) => m.LivesPage));
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
