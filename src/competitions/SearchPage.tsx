@@ -77,7 +77,9 @@ function Section({ section }: { section: SearchSection }) {
   const tr = useTr();
   return (
     <View testID={`search-section-${section.kind}`}>
-      <Text style={styles.sectionTitle}>{tr(section.titleKey)}</Text>
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {tr(section.titleKey)}
+      </Text>
       <ScrollingStrip height={100} contentContainerStyle={styles.stripContent} testID={`search-strip-${section.kind}`}>
         {section.items.map((item, index) => (
           <ResultItem key={`${index}-${item.key}`} kind={section.kind} item={item} section={section} />
