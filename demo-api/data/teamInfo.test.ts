@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { asArray, member, path } from '../../src/data/json';
+import { championships } from './catalog';
 import { teamMatches } from './fixtures';
 import { teamInfo } from './teamInfo';
 
@@ -18,15 +19,19 @@ describe('team_info', () => {
 });
 
 describe('team_matches', () => {
-  it('gives rounds as text, as numbers and as null', () => {
-    const rounds = [10001, 10009, 10010, 20000, 10109].flatMap((id) => {
+  const roundsOf = (ids: readonly number[]) =>
+    ids.flatMap((id) => {
       const answer = teamMatches(id, { now: NOW, tzOffset: 180, lang: 'en' });
       return [...asArray(path(answer, 'data', 'coming', 'data')), ...asArray(path(answer, 'data', 'end', 'data'))].map((m) =>
         member(m, 'round'),
       );
     });
-    expect(rounds.some((round) => typeof round === 'string')).toBe(true);
-    expect(rounds.some((round) => typeof round === 'number')).toBe(true);
-    expect(rounds.some((round) => round === null)).toBe(true);
+
+  it('gives rounds as text, as numbers (group stages) and as null (friendlies)', () => {
+    const groupStageTeams = championships.filter((c) => c.standings === 'cup-groups').flatMap((c) => c.teamIds);
+    expect(roundsOf(groupStageTeams).some((round) => typeof round === 'number')).toBe(true);
+    const friendlyTeams = championships.filter((c) => c.standings === 'none').flatMap((c) => c.teamIds);
+    expect(roundsOf(friendlyTeams).some((round) => round === null)).toBe(true);
+    expect(roundsOf([10001]).some((round) => typeof round === 'string')).toBe(true);
   });
 });
