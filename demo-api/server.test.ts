@@ -273,7 +273,7 @@ describe('other answers', () => {
     expect(path(await get(api, '/api/v2/cup_standing?champion=confed-cup'), 'data', 'standings', 'groups')).toEqual({});
     expect(Object.keys(asObject(path(await get(api, '/api/v2/champion_groups?champion=confed-cup'), 'data', 'groups')) ?? {})).not.toEqual([]);
     const table = asArray(path(await get(api, '/api/v2/champion_standing?champion=9100'), 'data', 'league'));
-    expect(table).toHaveLength(16);
+    expect(table).toHaveLength(20);
     for (const row of table) {
       const [play, wins, draw, lose] = ['play', 'wins', 'draw', 'lose'].map((k) => asInt(member(row, k)) ?? -1);
       expect((wins ?? 0) + (draw ?? 0) + (lose ?? 0)).toBe(play);

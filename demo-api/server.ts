@@ -241,9 +241,9 @@ function buildApps(settings: Settings): DemoApi {
   );
   v2.get('/ranks', (c) => json(ranks(context(c).lang)));
   v2.get('/champion_matches', (c) => json(championMatches(champion(c), context(c))));
-  v2.get('/champion_standing', (c) => json(championStanding(champion(c), context(c).lang)));
-  v2.get('/cup_standing', (c) => json(cupStanding(champion(c), context(c).lang)));
-  v2.get('/champion_groups', (c) => json(championGroups(champion(c), context(c).lang)));
+  v2.get('/champion_standing', (c) => json(championStanding(champion(c), context(c).lang, settings.now())));
+  v2.get('/cup_standing', (c) => json(cupStanding(champion(c), context(c).lang, settings.now())));
+  v2.get('/champion_groups', (c) => json(championGroups(champion(c), context(c).lang, settings.now())));
   v2.get('/champion_scorers', (c) => json(championScorers(champion(c), context(c).lang)));
   v2.get('/champion_assists', (c) => json(championAssists(champion(c), context(c).lang)));
   v2.get('/lives', (c) => json(lives(context(c), settings.imageOrigin, settings.livesVariant)));

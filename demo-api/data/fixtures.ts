@@ -1,10 +1,16 @@
-// Coming and finished matches of a championship or a team, taken from the
-// day lists around today so that ids and scores agree with the matches tab.
+// Coming and finished matches of a team, taken from the day lists around today
+// so that ids and scores agree with the matches tab; a championship's whole
+// season comes from its fixture list.
 
 import type { Championship } from './catalog';
-import { addDays, dayTextAt, parseDay } from './day';
+import { teamById } from './catalog';
+import { addDays, apiWallClock, dayTextAt, parseDay } from './day';
 import type { JsonRecord, MatchContext, MatchPlan } from './matchesOfDay';
-import { matchJson, planDay } from './matchesOfDay';
+import { championshipJson, matchJson, planDay, teamJson } from './matchesOfDay';
+import type { Lang } from './names';
+import { say } from './names';
+import type { SeasonFixture } from './season';
+import { isPlayed, seasonOf } from './season';
 
 const DAYS_AROUND = 12;
 
@@ -33,9 +39,38 @@ function around(context: MatchContext, keep: (plan: MatchPlan) => boolean, limit
   };
 }
 
+function fixtureJson(championship: Championship, fixture: SeasonFixture, played: boolean, lang: Lang): JsonRecord {
+  const home = teamById(fixture.homeId);
+  const away = teamById(fixture.awayId);
+  const wall = apiWallClock(fixture.kickoff);
+  return {
+    match_id: fixture.id,
+    status: played ? 4 : 0,
+    match_timestamp: fixture.kickoff,
+    match_time: fixture.noTime ? null : wall.time,
+    match_date: wall.date,
+    home_scores: played ? fixture.homeGoals : null,
+    away_scores: played ? fixture.awayGoals : null,
+    home_team: home ? teamJson(home, lang) : {},
+    away_team: away ? teamJson(away, lang) : {},
+    championship: championshipJson(championship, lang),
+    round: fixture.round === null ? null : say(fixture.round, lang),
+  };
+}
+
+/** The whole season: coming fixtures soonest first, played ones latest first. */
 export function championMatches(championship: Championship | undefined, context: MatchContext): JsonRecord {
   if (!championship) return { data: null };
-  return around(context, (plan) => plan.championship.id === championship.id, 24);
+  if (championship.scorersOnly) return { data: { coming: { data: [] }, end: { data: [] } } };
+  const season = seasonOf(championship, context.now);
+  const coming = season.filter((f) => !isPlayed(f, context.now));
+  const end = season.filter((f) => isPlayed(f, context.now)).reverse();
+  return {
+    data: {
+      coming: { data: coming.map((f) => fixtureJson(championship, f, false, context.lang)) },
+      end: { data: end.map((f) => fixtureJson(championship, f, true, context.lang)) },
+    },
+  };
 }
 
 export function teamMatches(teamId: number, context: MatchContext): JsonRecord {

@@ -16,6 +16,7 @@ import { MatchClock } from '../matches/MatchClock';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
+import { MatchStandingsTab } from '../competitions/MatchStandingsTab';
 import { LaterTab } from './LaterTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
@@ -91,7 +92,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'videos':
           return <VideosTab matchId={matchId} />;
         case 'ranks':
-          return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
+          return <MatchStandingsTab championshipId={championshipId} />;
         case 'news':
           return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
       }

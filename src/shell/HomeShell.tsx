@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { ChampionshipsPage } from '../competitions/ChampionshipsPage';
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { SettingsPage } from '../settings/SettingsPage';
@@ -11,12 +12,16 @@ import { Icon, type IconName } from '../ui/Icon';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ServiceRegistry } from '../core/ServiceRegistry';
+import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
 
 type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
 
-const ChampionshipsTab = () => <PlaceholderScreen titleKey="ranks" back={false} />;
+function ChampionshipsTab() {
+  const { language } = useSettings();
+  return <ChampionshipsPage language={language} />;
+}
 const NewsTab = () => <PlaceholderScreen titleKey="news" back={false} />;
 
 const tabs: readonly Tab[] = [

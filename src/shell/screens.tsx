@@ -29,7 +29,7 @@ const MatchDetailsScreen = lazyScreen(
   () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
   MatchDetailsPlaceholder,
 );
-const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
+const ChampionshipScreen = lazyScreen(() => import('../competitions/ChampionshipPage').then((m) => m.ChampionshipRoutePage));
 const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
 const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
 const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);

@@ -14,11 +14,22 @@ import { darkTheme, lightTheme } from '../core/theme';
 
 // For component tests: the app's providers around one screen, with settings of the test's choosing.
 
-export type TestSettings = { language?: 'en' | 'ar'; timeZoneOffset?: number; themeMode?: ThemeMode };
+export type TestSettings = {
+  language?: 'en' | 'ar';
+  timeZoneOffset?: number;
+  themeMode?: ThemeMode;
+  /** The store the app opened before its first frame; one in memory by default. */
+  store?: PreferencesStore;
+};
 
-export function makeTestSettings({ language = 'en', timeZoneOffset = 180, themeMode = 'light' }: TestSettings = {}) {
+export function makeTestSettings({
+  language = 'en',
+  timeZoneOffset = 180,
+  themeMode = 'light',
+  store = PreferencesStore.inMemory(),
+}: TestSettings = {}) {
   const settings = new AppSettings();
-  settings.load(PreferencesStore.inMemory());
+  settings.load(store);
   settings.locale = language;
   settings.timeZoneOffset = timeZoneOffset;
   settings.themeMode = themeMode;
