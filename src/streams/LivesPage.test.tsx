@@ -40,6 +40,8 @@ async function open(answer: unknown | Error, language: 'en' | 'ar' = 'en') {
   else getLives.mockResolvedValue(answer);
   renderScreen(() => <LivesPage />, { language });
   await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
+  // The list renders its cells in a later batch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('states', () => {
