@@ -165,9 +165,13 @@ describe('competitions', () => {
       const tab = page.getByTestId(/^match-standings(-no-data)?$/);
       await tab.first().waitFor({ timeout: 15_000 });
       // Loaded once at start-up; checked on the face itself (document.fonts.check says yes to any name).
-      const cairo = await page.evaluate(() =>
-        [...document.fonts].filter((face) => face.family.replace(/"/g, '').startsWith('Cairo_')).map((face) => face.status),
-      );
+      const cairo = await page.evaluate(() => {
+        const statuses: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '').startsWith('Cairo_')) statuses.push(face.status);
+        });
+        return statuses;
+      });
       assert.deepEqual(cairo, ['loaded', 'loaded']);
       const family = await page
         .getByTestId('standings-row')
