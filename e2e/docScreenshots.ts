@@ -90,6 +90,38 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
     },
   },
   {
+    name: 'search',
+    show: async (page) => {
+      await page.getByTestId('matches-search').click();
+      await page.getByTestId('search-results').waitFor({ timeout: 15_000 });
+      // Off the back button, which sits where the search button was.
+      await page.mouse.move(200, 700);
+    },
+  },
+  {
+    // A full profile whose last transfer has no receiving team.
+    name: 'player',
+    show: async (page) => {
+      await page.goto('/player/1000117');
+      await page.getByTestId('player-scroll').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'team',
+    show: async (page) => {
+      await page.goto('/team/10001');
+      await page.getByTestId('team-about').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'team-matches',
+    show: async (page) => {
+      await page.goto('/team/10001');
+      await page.getByTestId('team-tab-matches').click();
+      await page.getByTestId('team-matches').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'settings',
     show: async (page) => {
       await page.getByTestId('tab-settings').click();
