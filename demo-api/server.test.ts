@@ -273,7 +273,7 @@ describe('other answers', () => {
     expect(path(await get(api, '/api/v2/cup_standing?champion=confed-cup'), 'data', 'standings', 'groups')).toEqual({});
     expect(Object.keys(asObject(path(await get(api, '/api/v2/champion_groups?champion=confed-cup'), 'data', 'groups')) ?? {})).not.toEqual([]);
     const table = asArray(path(await get(api, '/api/v2/champion_standing?champion=9100'), 'data', 'league'));
-    expect(table).toHaveLength(16);
+    expect(table).toHaveLength(20);
     for (const row of table) {
       const [play, wins, draw, lose] = ['play', 'wins', 'draw', 'lose'].map((k) => asInt(member(row, k)) ?? -1);
       expect((wins ?? 0) + (draw ?? 0) + (lose ?? 0)).toBe(play);
@@ -286,6 +286,36 @@ describe('other answers', () => {
     expect(links[0]).toMatch(/^https:/);
     expect(links.some((l) => typeof l === 'string' && l.startsWith('javascript:'))).toBe(true);
     expect(links.some((l) => typeof l === 'string' && l.includes(' '))).toBe(true);
+  });
+
+  it('lists live matches with the oddities of the real answer, and an empty list when told', async () => {
+    const { api } = demo();
+    const lives = asArray(member(await get(api, '/api/v2/lives'), 'lives'));
+    expect(lives.length).toBeGreaterThanOrEqual(5);
+    const labels = Object.keys(asObject(member(lives[5], 'stream_links')) ?? {});
+    expect(labels).toEqual(['Main HD', 'Backup HD', 'Mobile SD', 'Arabic commentary']);
+    expect([...labels].sort()).not.toEqual(labels);
+    expect(member(lives[2], 'stream_links')).toEqual([]);
+    expect(Object.values(asObject(member(lives[3], 'stream_links')) ?? {}).map((v) => typeof v)).toEqual(['string', 'number', 'string', 'string', 'string', 'object']);
+    expect(member(lives[4], 'home_team')).toBeUndefined();
+    expect(asText(member(lives[0], 'home_logo'))).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/teams\/64\/t_\d+\.png$/);
+    await api.fetch(new Request('http://api.test/__demo/lives', { method: 'POST', body: '{"variant":"empty"}' }));
+    expect(await get(api, '/api/v2/lives')).toEqual({ lives: [] });
+  });
+
+  it('has videos with and without thumbnail, channel, source and link, and matches without any', async () => {
+    const { api } = demo();
+    const answers = await Promise.all(
+      (await dayList(api, TODAY)).map((match) => get(api, `/api/v2/matches/${textOf(member(match, 'match_id')) ?? ''}/videos`)),
+    );
+    const lists = answers.map((answer) => path(answer, 'videos', 'data'));
+    expect(lists).toContainEqual([]);
+    expect(lists).toContainEqual(null);
+    const videos = lists.flatMap((list) => asArray(list));
+    for (const key of ['video_pic', 'channel', 'link_name', 'live_link']) {
+      expect(videos.some((video) => member(video, key) === null)).toBe(true);
+      expect(videos.some((video) => member(video, key) !== null)).toBe(true);
+    }
   });
 
   it('announces the update version, 14 unless told otherwise', async () => {

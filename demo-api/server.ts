@@ -11,7 +11,7 @@ import { member } from '../src/data/json';
 import { championshipByKey } from './data/catalog';
 import { offsetOf } from './data/day';
 import { championMatches, teamMatches } from './data/fixtures';
-import { lives } from './data/lives';
+import { isLivesVariant, lives, type LivesVariant } from './data/lives';
 import { matchDetails } from './data/matchDetails';
 import { matchEvents } from './data/matchEvents';
 import { matchLineup } from './data/matchLineup';
@@ -51,6 +51,8 @@ export type DemoApiOptions = {
   latencyMs?: number;
   /** Seed of the `damaged` scenario. Default DEMO_SEED, else 1. */
   seed?: number;
+  /** `empty` makes `lives` answer an empty list. Default DEMO_LIVES, else `normal`. */
+  livesVariant?: LivesVariant;
 };
 
 export type DemoApi = { api: Hono; images: Hono; proxy: Hono; log: RequestLog };
@@ -73,6 +75,7 @@ type Settings = {
   seed: number;
   /** Scenarios set at run time, by path prefix. */
   rules: Map<string, Scenario>;
+  livesVariant: LivesVariant;
 };
 
 const HOST = '127.0.0.1';
@@ -97,6 +100,7 @@ function settingsFrom(options: DemoApiOptions): Settings {
     latencyMs: options.latencyMs ?? envNumber('DEMO_LATENCY_MS') ?? 3000,
     seed: options.seed ?? envNumber('DEMO_SEED') ?? 1,
     rules: new Map(),
+    livesVariant: options.livesVariant ?? (isLivesVariant(process.env.DEMO_LIVES) ? process.env.DEMO_LIVES : 'normal'),
   };
 }
 
@@ -205,6 +209,12 @@ function buildApps(settings: Settings): DemoApi {
     settings.updateVersion = version;
     return json({ version });
   });
+  api.post('/__demo/lives', async (c) => {
+    const variant = member(await jsonBody(c), 'variant');
+    if (!isLivesVariant(variant)) return json({ error: 'variant must be normal or empty' }, 400);
+    settings.livesVariant = variant;
+    return json({ variant });
+  });
   api.get('/__demo/log', () => json(log.entries()));
   api.delete('/__demo/log', () => {
     log.clear();
@@ -231,12 +241,12 @@ function buildApps(settings: Settings): DemoApi {
   );
   v2.get('/ranks', (c) => json(ranks(context(c).lang)));
   v2.get('/champion_matches', (c) => json(championMatches(champion(c), context(c))));
-  v2.get('/champion_standing', (c) => json(championStanding(champion(c), context(c).lang)));
-  v2.get('/cup_standing', (c) => json(cupStanding(champion(c), context(c).lang)));
-  v2.get('/champion_groups', (c) => json(championGroups(champion(c), context(c).lang)));
+  v2.get('/champion_standing', (c) => json(championStanding(champion(c), context(c).lang, settings.now())));
+  v2.get('/cup_standing', (c) => json(cupStanding(champion(c), context(c).lang, settings.now())));
+  v2.get('/champion_groups', (c) => json(championGroups(champion(c), context(c).lang, settings.now())));
   v2.get('/champion_scorers', (c) => json(championScorers(champion(c), context(c).lang)));
   v2.get('/champion_assists', (c) => json(championAssists(champion(c), context(c).lang)));
-  v2.get('/lives', (c) => json(lives(context(c), settings.imageOrigin)));
+  v2.get('/lives', (c) => json(lives(context(c), settings.imageOrigin, settings.livesVariant)));
   v2.get('/player_info', (c) => json(playerInfo(idOf(c.req.query('player_id')), context(c).lang)));
   v2.get('/team_info', (c) => json(teamInfo(idOf(c.req.query('team_id')), context(c).lang)));
   v2.get('/team_matches', (c) => json(teamMatches(idOf(c.req.query('team_id')), context(c))));

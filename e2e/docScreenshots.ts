@@ -8,13 +8,119 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLiveMatch, useBrowser, withApp, type Locale } from './harness';
+import { matchWithVideos, openLiveMatch, useBrowser, withApp, type Locale } from './harness';
 
 const OUT_DIR = resolve('docs', 'screenshots');
 
-const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
+/** `path`: where the app opens, '/' by default. */
+const screens: { name: string; path?: string; show: (page: Page) => Promise<void> }[] = [
   { name: 'matches', show: async (page) => void (await page.getByTestId('matches-list').waitFor({ timeout: 20_000 })) },
   { name: 'centre', show: async (page) => void (await openLiveMatch(page)) },
+  {
+    name: 'lives',
+    show: async (page) => {
+      await page.getByTestId('matches-lives').click();
+      await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    // The simulated ad never loads, so the dialog stays.
+    name: 'lives-ad-loading',
+    path: '/?ads=never-load',
+    show: async (page) => {
+      await page.getByTestId('matches-lives').click();
+      await page.getByTestId('live-card').first().click();
+      await page.getByTestId('ad-loading-dialog').waitFor();
+    },
+  },
+  {
+    name: 'videos',
+    show: async (page) => {
+      await page.goto(`/match/${await matchWithVideos()}`);
+      await page.getByTestId('match-tab-videos').click();
+      await page.getByTestId('video-entry').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championships',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championships-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-fixtures',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championship-9100').click();
+      await page.getByTestId('fixture-card').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-standings',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championship-9100').click();
+      await page.getByTestId('championship-tab-ranks').click();
+      await page.getByTestId('standings-league').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-groups',
+    show: async (page) => {
+      await page.goto('/championship/9300');
+      await page.getByTestId('championship-tab-ranks').click();
+      await page.getByTestId('standings-groups').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-scorers',
+    show: async (page) => {
+      await page.goto('/championship/9100');
+      await page.getByTestId('championship-tab-top_scorers').click();
+      await page.getByTestId('scorers-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'centre-standings',
+    show: async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-ranks').click();
+      await page.getByTestId(/^match-standings(-no-data)?$/).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'search',
+    show: async (page) => {
+      await page.getByTestId('matches-search').click();
+      await page.getByTestId('search-results').waitFor({ timeout: 15_000 });
+      // Off the back button, which sits where the search button was.
+      await page.mouse.move(200, 700);
+    },
+  },
+  {
+    // A full profile whose last transfer has no receiving team.
+    name: 'player',
+    show: async (page) => {
+      await page.goto('/player/1000117');
+      await page.getByTestId('player-scroll').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'team',
+    show: async (page) => {
+      await page.goto('/team/10001');
+      await page.getByTestId('team-about').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'team-matches',
+    show: async (page) => {
+      await page.goto('/team/10001');
+      await page.getByTestId('team-tab-matches').click();
+      await page.getByTestId('team-matches').waitFor({ timeout: 15_000 });
+    },
+  },
   {
     name: 'settings',
     show: async (page) => {
@@ -30,10 +136,10 @@ describe('documentation screenshots', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       it(`${locale} ${colorScheme}`, async () => {
         await mkdir(OUT_DIR, { recursive: true });
-        for (const { name, show } of screens) {
+        for (const { name, path, show } of screens) {
           await withApp(
             browser(),
-            { locale, colorScheme, preferences: { themeMode: colorScheme === 'dark' ? 2 : 1 } },
+            { locale, colorScheme, path, preferences: { themeMode: colorScheme === 'dark' ? 2 : 1 } },
             (page) => page.getByTestId('tab-settings').waitFor({ timeout: 20_000 }),
             async (page) => {
               await show(page);

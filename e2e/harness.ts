@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { asArray, asObject, asText, member } from '../src/data/json';
+import { asArray, asObject, asText, member, path, textOf } from '../src/data/json';
 
 function setting(name: string, fallback?: string): string {
   const value = process.env[name] ?? fallback;
@@ -184,6 +184,10 @@ export const demo = {
   setUpdateVersion: async (version: number): Promise<void> => {
     await control('POST', '/__demo/update-version', { version });
   },
+  /** 'empty' makes `lives` answer an empty list. */
+  setLivesVariant: async (variant: 'normal' | 'empty'): Promise<void> => {
+    await control('POST', '/__demo/lives', { variant });
+  },
   /** Requests the demo API has seen since the last clearLog, oldest first. */
   requestLog: async (): Promise<DemoLogEntry[]> => {
     return asArray(await control('GET', '/__demo/log')).map(logEntryOf);
@@ -191,11 +195,12 @@ export const demo = {
   clearLog: async (): Promise<void> => {
     await control('DELETE', '/__demo/log');
   },
-  /** Back to a plain demo: no scenarios, empty log, update version 14. For beforeEach. */
+  /** Back to a plain demo: no scenarios, empty log, update version 14, the usual lives. For beforeEach. */
   reset: async (): Promise<void> => {
     await demo.clearScenarios();
     await demo.clearLog();
     await demo.setUpdateVersion(DEFAULT_UPDATE_VERSION);
+    await demo.setLivesVariant('normal');
   },
 };
 
@@ -254,4 +259,17 @@ export async function openLiveMatch(page: Page): Promise<string> {
     }
   }
   throw new Error('no live match with a running clock today');
+}
+
+/** A match of today whose videos answer has entries. */
+export async function matchWithVideos(): Promise<string> {
+  const headers = { language: 'en', timezone: '180' };
+  const today = new Date(Date.now() + 180 * 60_000).toISOString().slice(0, 10);
+  const day = await (await fetch(`${apiOrigin()}/api/v2/matches?date=${today}`, { headers })).json();
+  for (const match of asArray(path(day, 'matches', 'data'))) {
+    const id = textOf(member(match, 'match_id')) ?? '';
+    const videos = await (await fetch(`${apiOrigin()}/api/v2/matches/${id}/videos`, { headers })).json();
+    if (asArray(path(videos, 'videos', 'data')).length >= 3) return id;
+  }
+  throw new Error('no match with videos today');
 }

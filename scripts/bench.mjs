@@ -2,8 +2,14 @@
 // headless Chromium on a fresh web export against the demo API, plus the
 // grouping function in Node. Prints figures; never asserts timings.
 //
-// BENCH_API_PORT, BENCH_IMAGE_PORT, BENCH_PROXY_PORT, BENCH_WEB_PORT move the
-// ports; BENCH_SECONDS sets the measuring window (default 10).
+// Start-up: the app's first match card against a bare page of the same stack
+// (bench/bare), both exported and served the same way.
+//
+// BENCH_API_PORT, BENCH_IMAGE_PORT, BENCH_PROXY_PORT, BENCH_WEB_PORT and
+// BENCH_BARE_PORT move the ports; BENCH_SECONDS sets the measuring window of
+// the clock ticks (default 10), BENCH_LOADS the loads per start-up figure
+// (default 7). `npm run bench -- startup` (or `ticks`, `grouping`, `fixtures`) runs one part.
+// Fixtures: the championship page with a 380- against a 38-fixture season.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,14 +25,19 @@ const ports = {
   proxyPort: portFrom(process.env.BENCH_PROXY_PORT, 28782),
 };
 const webPort = portFrom(process.env.BENCH_WEB_PORT, 28790);
+const barePort = portFrom(process.env.BENCH_BARE_PORT, 28791);
+const only = process.argv[2];
+const runs = (part) => only === undefined || only === part;
 
 // Outside the project, so `eslint .` never meets the bundle.
 const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
 
 const stops = [];
 async function stopAll() {
   while (stops.length > 0) await stops.pop()().catch(() => {});
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(bareDir, { recursive: true, force: true });
 }
 process.on('SIGINT', () => stopAll().then(() => process.exit(130)));
 
@@ -34,28 +45,11 @@ const tsx = (file, env = process.env) => run(process.execPath, ['--import', 'tsx
 
 let exitCode = 1;
 try {
-  exitCode = await tsx('bench/grouping.bench.ts');
-  if (exitCode !== 0) throw new Error('grouping bench failed');
-
-  await ensurePortsFree([ports.apiPort, ports.imagePort, ports.proxyPort, webPort]);
-  const chromiumPath = await ensureChromium();
-  const [demoStart, exported] = await Promise.allSettled([
-    startDemoApi({ ...ports, logFile: join(projectRoot, 'bench-artifacts', 'demo-api.log') }),
-    exportWeb(outDir, demoSettings(ports)),
-  ]);
-  if (demoStart.status === 'fulfilled') stops.push(demoStart.value.stop);
-  if (demoStart.status === 'rejected') throw demoStart.reason;
-  if (exported.status === 'rejected') throw exported.reason;
-
-  const web = await serveStatic(outDir, webPort);
-  stops.push(web.close);
-
-  exitCode = await tsx('bench/ticks.bench.ts', {
-    ...process.env,
-    BENCH_APP_URL: web.origin,
-    BENCH_API_ORIGIN: demoStart.value.apiOrigin,
-    CHROMIUM_PATH: chromiumPath,
-  });
+  if (runs('grouping')) {
+    exitCode = await tsx('bench/grouping.bench.ts');
+    if (exitCode !== 0) throw new Error('grouping bench failed');
+  }
+  if (only !== 'grouping') await browserBenches();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
@@ -63,3 +57,48 @@ try {
   await stopAll();
 }
 process.exit(exitCode);
+
+async function browserBenches() {
+  await ensurePortsFree([ports.apiPort, ports.imagePort, ports.proxyPort, webPort, barePort]);
+  const chromiumPath = await ensureChromium();
+  const [demoStart, exported, bareExported] = await Promise.allSettled([
+    startDemoApi({ ...ports, logFile: join(projectRoot, 'bench-artifacts', 'demo-api.log') }),
+    exportWeb(outDir, demoSettings(ports)),
+    runs('startup') ? exportWeb(bareDir, {}, { projectDir: join(projectRoot, 'bench', 'bare') }) : undefined,
+  ]);
+  if (demoStart.status === 'fulfilled') stops.push(demoStart.value.stop);
+  if (demoStart.status === 'rejected') throw demoStart.reason;
+  if (exported.status === 'rejected') throw exported.reason;
+  if (bareExported.status === 'rejected') throw bareExported.reason;
+
+  const web = await serveStatic(outDir, webPort);
+  stops.push(web.close);
+
+  if (runs('ticks')) {
+    exitCode = await tsx('bench/ticks.bench.ts', {
+      ...process.env,
+      BENCH_APP_URL: web.origin,
+      BENCH_API_ORIGIN: demoStart.value.apiOrigin,
+      CHROMIUM_PATH: chromiumPath,
+    });
+    if (exitCode !== 0) throw new Error('clock tick bench failed');
+  }
+
+  if (runs('fixtures')) {
+    exitCode = await tsx('bench/fixtures.bench.ts', { ...process.env, BENCH_APP_URL: web.origin, CHROMIUM_PATH: chromiumPath });
+    if (exitCode !== 0) throw new Error('fixtures bench failed');
+  }
+
+  if (runs('startup')) {
+    const bare = await serveStatic(bareDir, barePort);
+    stops.push(bare.close);
+    exitCode = await tsx('bench/startup.bench.ts', {
+      ...process.env,
+      BENCH_APP_URL: web.origin,
+      BENCH_APP_DIR: outDir,
+      BENCH_BARE_URL: bare.origin,
+      BENCH_BARE_DIR: bareDir,
+      CHROMIUM_PATH: chromiumPath,
+    });
+  }
+}

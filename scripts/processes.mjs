@@ -145,11 +145,15 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Exports the web build into `outDir` with `settings` in its environment. */
-export async function exportWeb(outDir, settings) {
+/**
+ * Exports the web build into `outDir` with `settings` in its environment;
+ * `projectDir` exports another Expo project (the bench's bare page).
+ */
+export async function exportWeb(outDir, settings, { projectDir = projectRoot } = {}) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
   // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings.
-  const code = await run(expo, ['export', '-p', 'web', '--output-dir', outDir], {
+  const code = await run(expo, ['export', '-p', 'web', '--output-dir', resolve(outDir)], {
+    cwd: projectDir,
     env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);

@@ -1,13 +1,17 @@
 // Serves a web export folder on loopback. The app is a single page, so any
 // path that is not a file gets index.html and the app's router takes over.
+// Text files go out compressed (brotli, else gzip) as a real host sends them,
+// each compressed once and kept while the file is unchanged.
 //
 //   node scripts/serveStatic.mjs [dir=dist] [port=8790]
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +36,31 @@ const CONTENT_TYPES = {
 
 export function contentTypeOf(filePath) {
   return CONTENT_TYPES[extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+// Brotli at 9 is within a few per cent of 11 and compresses a bundle in
+// a tenth of a second instead of seconds.
+const ENCODERS = {
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+};
+
+/** The encoding to send for an Accept-Encoding header: 'br', 'gzip' or undefined. */
+export function encodingFor(acceptEncoding) {
+  const accepted = new Set();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
 }
 
 async function isFile(filePath) {
@@ -71,6 +100,20 @@ export async function serveStatic(dir, port, host = '127.0.0.1') {
     throw new Error(`${dir} has no index.html: export the web build first`);
   }
 
+  // path + encoding -> { version, bytes: Promise<Buffer> }
+  const compressed = new Map();
+  const compressedFile = (filePath, info, encoding) => {
+    const key = `${encoding}:${filePath}`;
+    const version = `${info.mtimeMs}:${info.size}`;
+    let entry = compressed.get(key);
+    if (entry?.version !== version) {
+      entry = { version, bytes: readFile(filePath).then(ENCODERS[encoding]) };
+      entry.bytes.catch(() => compressed.delete(key));
+      compressed.set(key, entry);
+    }
+    return entry.bytes;
+  };
+
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -78,19 +121,34 @@ export async function serveStatic(dir, port, host = '127.0.0.1') {
     }
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     const filePath = (await fileFor(root, urlPath)) ?? fallback;
-    let size;
+    let info;
     try {
-      size = (await stat(filePath)).size;
+      info = await stat(filePath);
     } catch {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
+    const compressible = COMPRESSIBLE.has(extname(filePath).toLowerCase());
+    const encoding = compressible ? encodingFor(request.headers['accept-encoding']) : undefined;
+    const headers = {
       'content-type': contentTypeOf(filePath),
-      'content-length': size,
       // The page itself must never be stale; hashed bundles may be cached.
       'cache-control': filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (compressible) headers.vary = 'accept-encoding';
+    if (encoding) {
+      let body;
+      try {
+        body = await compressedFile(filePath, info, encoding);
+      } catch {
+        response.writeHead(500).end();
+        return;
+      }
+      response.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'content-length': info.size });
     if (request.method === 'HEAD') {
       response.end();
       return;

@@ -5,9 +5,10 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { findChromium } from './chromium.mjs';
-import { serveStatic } from './serveStatic.mjs';
+import { encodingFor, serveStatic } from './serveStatic.mjs';
 
 // fetch() normalises "/../", so send the raw path.
 function get(origin, rawPath, method = 'GET') {
@@ -19,6 +20,19 @@ function get(origin, rawPath, method = 'GET') {
       response.on('end', () =>
         resolveGet({ status: response.statusCode, type: response.headers['content-type'], body }),
       );
+    });
+    req.on('error', rejectGet);
+    req.end();
+  });
+}
+
+// The raw answer to a GET with the given Accept-Encoding.
+function getEncoded(origin, path, acceptEncoding) {
+  return new Promise((resolveGet, rejectGet) => {
+    const req = request(`${origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolveGet({ headers: response.headers, bytes: Buffer.concat(chunks) }));
     });
     req.on('error', rejectGet);
     req.end();
@@ -70,9 +84,52 @@ describe('serveStatic', () => {
     assert.equal((await get(server.origin, '/', 'POST')).status, 405);
   });
 
+  it('sends text files compressed as the browser accepts them, and other files as they are', async () => {
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+    const cases = [
+      { path: '/assets/bundle.js', accept: 'gzip, deflate, br', encoding: 'br', body: 'run()' },
+      { path: '/assets/bundle.js', accept: 'gzip', encoding: 'gzip', body: 'run()' },
+      { path: '/', accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip', body: '<p>app</p>' },
+      { path: '/assets/bundle.js', accept: 'identity', encoding: 'none', body: 'run()' },
+      { path: '/assets/fonts/Icons.TTF', accept: 'gzip, br', encoding: 'none', body: 'font' },
+    ];
+    for (const { path, accept, encoding, body } of cases) {
+      // Twice: the second answer comes from the kept copy.
+      for (let round = 0; round < 2; round += 1) {
+        const { headers, bytes } = await getEncoded(server.origin, path, accept);
+        assert.equal(headers['content-encoding'] ?? 'none', encoding, `${path} with ${accept}`);
+        assert.equal(Number(headers['content-length']), bytes.length);
+        assert.equal(decode[encoding](bytes).toString('utf8'), body);
+      }
+    }
+  });
+
+  it('compresses a changed file afresh', async () => {
+    writeFileSync(join(root, 'assets', 'late.js'), 'first()');
+    await getEncoded(server.origin, '/assets/late.js', 'br');
+    writeFileSync(join(root, 'assets', 'late.js'), 'second(); // longer');
+    const { bytes } = await getEncoded(server.origin, '/assets/late.js', 'br');
+    assert.equal(brotliDecompressSync(bytes).toString('utf8'), 'second(); // longer');
+  });
+
   it('refuses a folder without index.html', async () => {
     await assert.rejects(serveStatic(join(root, 'assets'), 0), /no index\.html/);
   });
+});
+
+describe('encodingFor', () => {
+  const cases = [
+    [undefined, undefined],
+    ['', undefined],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['GZIP', 'gzip'],
+    ['br;q=0', undefined],
+    ['br; q=0, gzip; q=1', 'gzip'],
+    ['deflate', undefined],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${JSON.stringify(header)} -> ${expected}`, () => assert.equal(encodingFor(header), expected));
+  }
 });
 
 describe('findChromium', () => {

@@ -23,6 +23,8 @@ export type Championship = {
   readonly teamIds: readonly number[];
   /** Matches it plays on a busy day, as [min, max]. */
   readonly perDay: readonly [number, number];
+  /** Serves top scorers and nothing else on its page. */
+  readonly scorersOnly?: boolean;
 };
 
 export type Tier = 'P' | 'F' | 'W' | 'Y' | 'N';
@@ -49,7 +51,7 @@ export type Player = {
 };
 
 const TIERS: readonly Tier[] = ['P', 'F', 'W', 'Y'];
-const TEAMS_PER_TIER: Readonly<Record<Tier, number>> = { P: 16, F: 16, W: 12, Y: 12, N: regions.length };
+const TEAMS_PER_TIER: Readonly<Record<Tier, number>> = { P: 20, F: 18, W: 12, Y: 12, N: regions.length };
 export const SQUAD_SIZE = 22;
 
 function placesOf(region: number): Bilingual[] {
@@ -69,7 +71,7 @@ export function teamById(id: number): Team | undefined {
   const slot = id % 100;
   if (tier === undefined || slot < 1 || slot > TEAMS_PER_TIER[tier]) return undefined;
   const list = placesOf(region);
-  const place = (tier === 'F' ? list[16 + slot - 1] : list[slot - 1]) as Bilingual;
+  const place = (tier === 'F' ? list[TEAMS_PER_TIER.P + slot - 1] : list[slot - 1]) as Bilingual;
   const club = joinName(place, clubSuffixes[hashText(`suffix:${region}:${slot}:${tier === 'F' ? 1 : 0}`) % clubSuffixes.length] as Bilingual);
   const name =
     tier === 'W'
@@ -133,6 +135,8 @@ function buildCatalog(): Championship[] {
         standings: 'knockout',
         teamIds: premier.slice(0, 2),
         perDay: [1, 1],
+        // One championship whose page has top scorers only.
+        scorersOnly: r === regions.length - 1,
       },
       {
         id: base + 4,

@@ -55,6 +55,11 @@ export class AppSettings {
   private readonly listeners = new Set<Listener>();
   private store: PreferencesStore | undefined;
 
+  /** The store these settings were read from, opened before the first frame; other preferences live there too. */
+  get preferences(): PreferencesStore | undefined {
+    return this.store;
+  }
+
   get language(): Language {
     return resolveLanguage(this.locale);
   }

@@ -1,12 +1,3 @@
-import {
-  argbFromHex,
-  hexFromArgb,
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  TonalPalette,
-  type DynamicScheme,
-} from '@material/material-color-utilities';
 import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight } from '@react-navigation/native';
 import {
   adaptNavigationTheme,
@@ -16,6 +7,8 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 import { Platform } from 'react-native';
+
+import { darkSchemeColors, lightSchemeColors } from './themeColors';
 
 /** Roles newer than Paper's colour set, kept beside it. */
 export type ExtraColors = {
@@ -31,71 +24,8 @@ export type ExtraColors = {
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ExtraColors };
 
 export const PRIMARY = '#00695C';
-const LIGHT_SEED = '#64FFDA';
-const DARK_SEED = '#00695C';
 
-/** A #RRGGBB colour at the given opacity, as rgba(). */
-export function rgba(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
-
-function schemeColors(seedHex: string, dark: boolean): AppTheme['colors'] {
-  const scheme: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), dark, 0);
-  const c = (role: { getArgb(s: DynamicScheme): number }) => hexFromArgb(role.getArgb(scheme));
-  const M = MaterialDynamicColors;
-  const onSurface = c(M.onSurface);
-  const neutralVariant: TonalPalette = scheme.neutralVariantPalette;
-  return {
-    primary: c(M.primary),
-    onPrimary: c(M.onPrimary),
-    primaryContainer: c(M.primaryContainer),
-    onPrimaryContainer: c(M.onPrimaryContainer),
-    secondary: c(M.secondary),
-    onSecondary: c(M.onSecondary),
-    secondaryContainer: c(M.secondaryContainer),
-    onSecondaryContainer: c(M.onSecondaryContainer),
-    tertiary: c(M.tertiary),
-    onTertiary: c(M.onTertiary),
-    tertiaryContainer: c(M.tertiaryContainer),
-    onTertiaryContainer: c(M.onTertiaryContainer),
-    error: c(M.error),
-    onError: c(M.onError),
-    errorContainer: c(M.errorContainer),
-    onErrorContainer: c(M.onErrorContainer),
-    background: c(M.background),
-    onBackground: c(M.onBackground),
-    surface: c(M.surface),
-    onSurface,
-    surfaceVariant: c(M.surfaceVariant),
-    onSurfaceVariant: c(M.onSurfaceVariant),
-    outline: c(M.outline),
-    outlineVariant: c(M.outlineVariant),
-    shadow: c(M.shadow),
-    scrim: c(M.scrim),
-    inverseSurface: c(M.inverseSurface),
-    inverseOnSurface: c(M.inverseOnSurface),
-    inversePrimary: c(M.inversePrimary),
-    elevation: {
-      level0: 'transparent',
-      level1: c(M.surfaceContainerLow),
-      level2: c(M.surfaceContainer),
-      level3: c(M.surfaceContainerHigh),
-      level4: c(M.surfaceContainerHigh),
-      level5: c(M.surfaceContainerHighest),
-    },
-    surfaceDisabled: rgba(onSurface, 0.12),
-    onSurfaceDisabled: rgba(onSurface, 0.38),
-    backdrop: rgba(hexFromArgb(neutralVariant.tone(20)), 0.4),
-    surfaceContainerLowest: c(M.surfaceContainerLowest),
-    surfaceContainerLow: c(M.surfaceContainerLow),
-    surfaceContainer: c(M.surfaceContainer),
-    surfaceContainerHigh: c(M.surfaceContainerHigh),
-    surfaceContainerHighest: c(M.surfaceContainerHighest),
-    surfaceDim: c(M.surfaceDim),
-    surfaceBright: c(M.surfaceBright),
-  };
-}
+export { rgba } from './rgba';
 
 // On the web Paper's Text aligns left unless told; 'start' follows the text direction.
 const textAlign = Platform.OS === 'web' ? 'start' : 'auto';
@@ -113,7 +43,7 @@ export const lightTheme: AppTheme = {
   ...MD3LightTheme,
   dark: false,
   fonts: startAlignedFonts(MD3LightTheme.fonts),
-  colors: { ...schemeColors(LIGHT_SEED, false), primary: PRIMARY },
+  colors: { ...lightSchemeColors, primary: PRIMARY },
 };
 
 // The brand teal is the light theme's primary; the dark theme keeps the scheme's
@@ -122,7 +52,7 @@ export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
   dark: true,
   fonts: startAlignedFonts(MD3DarkTheme.fonts),
-  colors: schemeColors(DARK_SEED, true),
+  colors: darkSchemeColors,
 };
 
 const adapted = adaptNavigationTheme({

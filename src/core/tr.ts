@@ -1,13 +1,11 @@
 import { useSettings } from './SettingsScope';
 import { Translations, type Language, type TranslationKey } from './Translations';
+import { fixedArabicTexts, ownTexts, type FixedArabicKey, type OwnTextKey } from './texts/allTexts';
 
-// Texts the fixed table lacks but the app needs; worded by us.
-const ownTexts: Readonly<Record<Language, Readonly<Record<OwnTextKey, string>>>> = {
-  en: { no_matches: 'No matches', no_substitutes: 'No substitutes available' },
-  ar: { no_matches: 'لا توجد مباريات', no_substitutes: 'No substitutes available' },
-};
+export { languageNames } from './texts/commonTexts';
+export type { FixedArabicKey, OwnTextKey };
 
-type OwnTextKey = 'no_matches' | 'no_substitutes';
+// The fixed table first, then the texts the app words itself (src/core/texts/, one file per feature).
 export type TextKey = TranslationKey | OwnTextKey;
 
 function isTranslationKey(key: TextKey): key is TranslationKey {
@@ -23,4 +21,9 @@ export function tr(language: Language, key: TextKey): string {
 export function useTr(): (key: TextKey) => string {
   const { language } = useSettings();
   return (key) => tr(language, key);
+}
+
+/** A text that reads the same in both interface languages: Arabic, right to left. */
+export function fixedArabic(key: FixedArabicKey): string {
+  return fixedArabicTexts[key];
 }

@@ -128,6 +128,16 @@ describe('requests bound to a signal', () => {
     await live.getNews();
     expect(await lastRequest()).toMatchObject({ path: '/api/v2/news', language: 'en', timezone: '-240' });
   });
+
+  it('leave the parent following the settings when a scope is disposed', async () => {
+    const scoped = client.withSignal(new AbortController().signal);
+    scoped.dispose();
+    settings.change('en', 60);
+    await client.getNews();
+    expect(await lastRequest()).toMatchObject({ language: 'en', timezone: '60' });
+    await scoped.getNews();
+    expect(await lastRequest()).toMatchObject({ language: 'en', timezone: '60' });
+  });
 });
 
 describe('encoding of inserted values', () => {

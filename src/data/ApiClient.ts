@@ -31,7 +31,7 @@ export class ApiClient {
   headers: Record<string, string>;
 
   private readonly fetchImpl: typeof fetch;
-  private readonly unsubscribe: () => void;
+  private unsubscribe: () => void;
   private signal: AbortSignal | undefined;
 
   constructor(
@@ -51,11 +51,13 @@ export class ApiClient {
   /**
    * The same client whose requests end when `signal` aborts, so a closed page
    * leaves nothing in flight (a browser holds back an identical GET behind it).
-   * It shares this client's headers as they change.
+   * It shares this client's headers as they change, through its prototype; it holds
+   * no subscription of its own, so disposing it leaves this client following the settings.
    */
   withSignal(signal: AbortSignal): ApiClient {
     const scoped = Object.create(this) as ApiClient;
     scoped.signal = signal;
+    scoped.unsubscribe = () => {};
     return scoped;
   }
 

@@ -16,14 +16,16 @@ import { MatchClock } from '../matches/MatchClock';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
-import { LaterTab } from './LaterTab';
+import { MatchStandingsTab } from '../competitions/MatchStandingsTab';
 import { LineupTab } from './LineupTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
 import { MatchInfoTab } from './MatchInfoTab';
+import { MatchNewsTab } from '../news/MatchNewsTab';
 import { eventsRecordOf, matchRecordOf } from './matchRecord';
 import { matchTabKeys, type MatchTabKey } from './matchTabs';
 import { StadiumBackground } from './StadiumBackground';
+import { VideosTab } from '../streams/VideosTab';
 import { SummaryTab } from './SummaryTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
@@ -84,16 +86,14 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
           return <MatchInfoTab match={match} />;
         case 'confrontations':
           return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
-        // Built by later work: VideosTab (matchId),
-        // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
         case 'lineup':
           return <LineupTab matchId={matchId} match={match} />;
         case 'videos':
-          return <LaterTab glyph="videocam-off" testID={`later-tab-videos-${matchId}`} />;
+          return <VideosTab matchId={matchId} />;
         case 'ranks':
-          return <LaterTab glyph="leaderboard" testID={`later-tab-ranks-${championshipId}`} />;
+          return <MatchStandingsTab championshipId={championshipId} />;
         case 'news':
-          return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
+          return <MatchNewsTab teamsKey={teamsKey} />;
       }
     };
     const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({

@@ -41,10 +41,9 @@ function StatisticLine({ row }: { row: StatisticRow }) {
       <View style={styles.bar}>
         {/* A negative count would make a negative flex; it gets no width instead. */}
         <View style={{ flex: Math.max(0, row.homeShare), backgroundColor: theme.colors.primary }} testID="statistic-home-part" />
-        <View
-          style={{ flex: Math.max(0, row.awayShare), backgroundColor: theme.colors.surfaceContainerHighest }}
-          testID="statistic-away-part"
-        />
+        {/* The outline role rather than the highest surface container, which all but vanishes on
+            the card (1.1 : 1 light, 1.3 : 1 dark); outline keeps 3.9 : 1 and 5.2 : 1. */}
+        <View style={{ flex: Math.max(0, row.awayShare), backgroundColor: theme.colors.outline }} testID="statistic-away-part" />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPreferencesStoreForTests } from '../core/PreferencesStore';
+import { PreferencesStore, resetPreferencesStoreForTests } from '../core/PreferencesStore';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { ApiClient } from '../data/ApiClient';
 import { MatchClock } from './MatchClock';
@@ -28,8 +28,9 @@ function answer(matches: unknown[]) {
   getDay.mockResolvedValue({ matches: { data: matches } });
 }
 
+// The store as the app opens it before its first frame, from what the test put in AsyncStorage.
 async function renderPage() {
-  renderInApp(<TodayMatchesPage />);
+  renderInApp(<TodayMatchesPage />, makeTestSettings({ store: await PreferencesStore.load(AsyncStorage) }));
   await screen.findByTestId(/^(matches-list|matches-empty|matches-error)$/);
 }
 
@@ -72,6 +73,22 @@ it('puts stored pinned championships first, in stored order', async () => {
   await AsyncStorage.setItem('prefs.priorityChamps', JSON.stringify(['9', '1', 3]));
   await renderPage();
   await waitFor(() => expect(groupOrder()).toEqual(['group-1', 'group-3', 'group-2']));
+});
+
+it('knows the pins from the store opened before the first frame, without reading it again', async () => {
+  await AsyncStorage.setItem('prefs.priorityChamps', JSON.stringify(['1']));
+  const store = await PreferencesStore.load(AsyncStorage);
+  // A second read of the platform store would never answer.
+  resetPreferencesStoreForTests();
+  const getAllKeys = AsyncStorage.getAllKeys;
+  AsyncStorage.getAllKeys = () => new Promise(() => {});
+  try {
+    renderInApp(<TodayMatchesPage />, makeTestSettings({ store }));
+    expect(await screen.findAllByTestId(/^group-\d+$/)).toHaveLength(3);
+    expect(groupOrder()).toEqual(['group-1', 'group-2', 'group-3']);
+  } finally {
+    AsyncStorage.getAllKeys = getAllKeys;
+  }
 });
 
 it('pins from the options menu, moves the group to the top and stores the list', async () => {

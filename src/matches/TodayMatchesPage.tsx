@@ -1,13 +1,12 @@
 import { addDays } from 'date-fns/addDays';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, IconButton, Surface, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
-import { openPreferencesStore } from '../core/PreferencesStore';
 import { useAppNavigation } from '../core/routes';
 import { ServiceRegistry } from '../core/ServiceRegistry';
-import { useSettings } from '../core/SettingsScope';
+import { useSettings, useSettingsOnce } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { ApiClient } from '../data/ApiClient';
@@ -60,30 +59,19 @@ function DayHeader({ date }: { date: Date }) {
   );
 }
 
-/** The pinned list from the store, read once when the page starts; written after each toggle. */
+/** The pinned list, known at the first frame from the store opened before it; written after each toggle. */
 function usePinnedChampionships(): [readonly string[], (id: string, pinnedNow: boolean) => void] {
-  const [pinned, setPinned] = useState<readonly string[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void openPreferencesStore().then((store) => {
-      if (live) setPinned(store.getStringList(PINNED_KEY) ?? []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { preferences } = useSettingsOnce();
+  const [pinned, setPinned] = useState<readonly string[]>(() => preferences?.getStringList(PINNED_KEY) ?? []);
 
   const toggle = useCallback(
     (id: string, pinnedNow: boolean) => {
       const next = togglePinned(pinned, id, pinnedNow);
       setPinned(next);
       // A failed write is not reported: the pin holds until the tab is made again.
-      void openPreferencesStore()
-        .then((store) => store.setStringList(PINNED_KEY, next))
-        .catch(() => undefined);
+      void preferences?.setStringList(PINNED_KEY, next).catch(() => undefined);
     },
-    [pinned],
+    [pinned, preferences],
   );
 
   return [pinned, toggle];

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { fixedArabic } from '../core/tr';
 import { openExternalLink } from '../streams/openExternalLink';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { useModalFocus } from '../ui/useModalFocus';
@@ -21,12 +22,12 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
     <Portal>
       <Dialog visible dismissable={false} dismissableBackButton={false} style={[styles.dialog, { width, maxHeight: window.height * 0.8 }]} testID="update-dialog">
         <Dialog.Title {...fixedArabicText} style={styles.text}>
-          تحديث متوفر
+          {fixedArabic('update_available')}
         </Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
             <Text variant="bodyLarge" {...fixedArabicText} style={styles.text}>
-              {`رقم الاصدار: ${String(info.version)}`}
+              {`${fixedArabic('version_number')} ${String(info.version)}`}
             </Text>
             <Text variant="bodyMedium" {...fixedArabicText} style={[styles.text, styles.changes]}>
               {info.changes}
@@ -47,7 +48,7 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
               }}
               testID="update-now"
             >
-              تحديث الآن
+              {fixedArabic('update_now')}
             </Button>
           </View>
         </Dialog.Actions>

@@ -1,3 +1,6 @@
+import type { Language } from '../core/Translations';
+import { languageNames } from '../core/tr';
+
 /** The 25 whole-hour offsets the settings offer, UTC +12 down to UTC -12. */
 export const timeZoneChoices: readonly { label: string; minutes: number }[] = Array.from(
   { length: 25 },
@@ -7,7 +10,7 @@ export const timeZoneChoices: readonly { label: string; minutes: number }[] = Ar
   },
 );
 
-export const languageChoices: readonly { label: string; code: 'en' | 'ar' }[] = [
-  { label: 'English', code: 'en' },
-  { label: 'العربية', code: 'ar' },
-];
+export const languageChoices: readonly { label: string; code: Language }[] = (['en', 'ar'] as const).map((code) => ({
+  label: languageNames[code],
+  code,
+}));

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import CommunityIcons from '../ui/CommunityIcons';
 import { applyDirection, isRtlLanguage } from '../core/direction';
 import { linking } from '../core/routes';
 import { RootStack } from './screens';
@@ -47,7 +47,7 @@ export function RootApp() {
     <SafeAreaProvider>
       <PaperProvider
         theme={dark ? darkTheme : lightTheme}
-        settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
+        settings={{ icon: (props) => <CommunityIcons {...props} /> }}
       >
         <View {...rootProps} style={[styles.root, { direction }]}>
           <NavigationContainer

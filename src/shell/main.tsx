@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiClient } from '../data/ApiClient';
 import { AppSettings } from '../core/AppSettings';
 import { openPreferencesStore } from '../core/PreferencesStore';
+import { loadCairoFont } from '../ui/cairoFont';
 import { RootApp } from './RootApp';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { SettingsScope } from '../core/SettingsScope';
@@ -36,5 +37,7 @@ function AppRoot() {
 /** Registers the root at once (native requires it) and starts the services. */
 export function main(): void {
   started ??= startServices();
+  // Not awaited: texts in the font show in the default one until it arrives.
+  void loadCairoFont();
   registerRootComponent(AppRoot);
 }

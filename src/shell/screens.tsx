@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MatchDetailsPage } from '../match_centre/MatchDetailsPage';
-import { StreamLinksPage } from '../streams/StreamLinksPage';
+import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
+import { NewsDetailsArriving } from '../news/NewsDetailsArriving';
+// Read before navigation rewrites the address: the demo's ad scenario (?ads=...).
+import '../streams/adsScenarioAtStart';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,16 +23,23 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
-// Screens of later work show a placeholder until they land.
-const MatchDetailsScreen = guarded(MatchDetailsPage);
-const ChampionshipScreen = guarded(() => <PlaceholderScreen titleKey="championship" />);
-const TeamScreen = guarded(() => <PlaceholderScreen titleKey="team" />);
-const PlayerScreen = guarded(() => <PlaceholderScreen titleKey="players" />);
-const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
-const SearchScreen = guarded(() => <PlaceholderScreen titleKey="search_here" />);
-const LivesScreen = guarded(() => <PlaceholderScreen titleKey="live_button" />);
+// Screens of later work show a placeholder until they land. Every screen but
+// the home shell is fetched on first use: lazyScreen(() => import(...)).
+const MatchDetailsScreen = lazyScreen(
+  () => import('../match_centre/MatchDetailsPage').then((m) => m.MatchDetailsPage),
+  MatchDetailsPlaceholder,
+);
+const ChampionshipScreen = lazyScreen(() => import('../competitions/ChampionshipPage').then((m) => m.ChampionshipRoutePage));
+const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
+const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
+const NewsDetailsScreen = lazyScreen(
+  () => import('../news/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  NewsDetailsArriving,
+);
+const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
+const LivesScreen = lazyScreen(() => import('../streams/LivesPage').then((m) => m.LivesPage));
 const HomeScreen = guarded(HomeShell);
-const StreamLinksScreen = guarded(StreamLinksPage);
+const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
 export function RootStack() {
   return (

@@ -5,6 +5,7 @@ import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
 import { useGoBack, type RootStackParamList } from '../core/routes';
+import { fixedArabic } from '../core/tr';
 import { asArray, asText } from '../data/json';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from './openExternalLink';
@@ -44,13 +45,13 @@ export function StreamLinksPage({ route }: Props) {
         <Appbar.Content
           title={
             <Text variant="titleLarge" numberOfLines={1} {...fixedArabicText} style={[styles.title, align]}>
-              روابط البث
+              {fixedArabic('stream_links_title')}
             </Text>
           }
         />
       </Appbar.Header>
       <Text variant="bodyLarge" {...fixedArabicText} style={[styles.heading, align]}>
-        اختر البث لبدء المشاهدة:
+        {fixedArabic('choose_stream')}
       </Text>
       <ScrollView contentContainerStyle={styles.list}>
         {links.map(([name, address], index) => (

@@ -2,21 +2,34 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppSettings, type ThemeMode } from '../core/AppSettings';
 import { PreferencesStore } from '../core/PreferencesStore';
 import { SettingsScope } from '../core/SettingsScope';
+import { isRtlLanguage } from '../core/direction';
 import { darkTheme, lightTheme } from '../core/theme';
 
 // For component tests: the app's providers around one screen, with settings of the test's choosing.
 
-export type TestSettings = { language?: 'en' | 'ar'; timeZoneOffset?: number; themeMode?: ThemeMode };
+export type TestSettings = {
+  language?: 'en' | 'ar';
+  timeZoneOffset?: number;
+  themeMode?: ThemeMode;
+  /** The store the app opened before its first frame; one in memory by default. */
+  store?: PreferencesStore;
+};
 
-export function makeTestSettings({ language = 'en', timeZoneOffset = 180, themeMode = 'light' }: TestSettings = {}) {
+export function makeTestSettings({
+  language = 'en',
+  timeZoneOffset = 180,
+  themeMode = 'light',
+  store = PreferencesStore.inMemory(),
+}: TestSettings = {}) {
   const settings = new AppSettings();
-  settings.load(PreferencesStore.inMemory());
+  settings.load(store);
   settings.locale = language;
   settings.timeZoneOffset = timeZoneOffset;
   settings.themeMode = themeMode;
@@ -44,8 +57,19 @@ export function renderScreen(screen: () => ReactElement, options: TestSettings =
   return { ...view, settings };
 }
 
+// A phone app in Arabic runs right to left once `forceRTL` has reloaded it, so the
+// platform's direction follows the rendered language (the tab view checks the two agree).
+const startingConstants = I18nManager.getConstants();
+function takeDirectionOf(language: AppSettings['language']) {
+  const isRTL = isRtlLanguage(language);
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...startingConstants, isRTL });
+  Object.assign(I18nManager, { isRTL });
+}
+afterEach(() => takeDirectionOf('en'));
+
 /** Renders `element` under the settings scope, theme and safe-area metrics, without navigation. */
 export function renderInApp(element: ReactElement, settings: AppSettings = makeTestSettings(), options?: RenderOptions) {
+  takeDirectionOf(settings.language);
   return render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <SettingsScope settings={settings}>

@@ -1,12 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIsRtl } from '../core/direction';
+import CommunityIcons from './CommunityIcons';
+import { communityIconGlyphs } from './communityIconGlyphs';
+import { materialIconGlyphs } from './materialIconGlyphs';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
-export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = keyof typeof materialIconGlyphs;
+export type CommunityIconName = keyof typeof communityIconGlyphs;
+
+// The Material Icons font with our own small glyph map (see materialIconGlyphs).
+const MaterialIcons = createIconSet(
+  materialIconGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 type Props = {
   name: IconName;
@@ -43,5 +51,5 @@ export function CommunityIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} style={style} accessible={false} />;
+  return <CommunityIcons name={name} size={size} color={color} style={style} accessible={false} />;
 }

@@ -1,0 +1,131 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Appbar } from 'react-native-paper';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { Platform } from 'react-native';
+
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
+import { useGoBack, type RootStackParamList } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
+import { useOwnApiClient } from '../core/useOwnApiClient';
+import type { ApiClient } from '../data/ApiClient';
+import { useRequest } from '../data/useRequest';
+import { CentredMessage } from '../ui/CentredMessage';
+import { championshipTabKeys, type ChampionshipAnswers, type ChampionshipTabKey } from './championshipTabs';
+import { fetchStandings } from './fetchStandings';
+import { AssistsList, ScorersList } from './LeadersList';
+import { RoundsView } from './RoundsView';
+import { StandingsView } from './StandingsView';
+
+// A sideways touch drag belongs to the pager, not to the browser's history swipe.
+const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+const orNull = (request: Promise<unknown>) => request.catch(() => null);
+
+/** The four answers at once; a failed one is null and never stops the others. */
+export function loadChampionship(client: ApiClient, key: string): Promise<ChampionshipAnswers> {
+  return Promise.all([
+    orNull(client.getChampionshipMatches(key)),
+    orNull(fetchStandings(client, key)),
+    orNull(client.getChampionshipScorers(key)),
+    orNull(client.getChampionshipAssists(key)),
+  ]).then(([fixtures, standings, scorers, assists]) => ({ fixtures, standings, scorers, assists }));
+}
+
+type Tab = { key: ChampionshipTabKey; title: string; content: ReactNode };
+
+function contentOf(key: ChampionshipTabKey, answers: ChampionshipAnswers): ReactNode {
+  switch (key) {
+    case 'matches':
+      return <RoundsView answer={answers.fixtures} />;
+    case 'ranks':
+      return <StandingsView answer={answers.standings} />;
+    case 'top_scorers':
+      return <ScorersList answer={answers.scorers} />;
+    case 'top_assists':
+      return <AssistsList answer={answers.assists} />;
+  }
+}
+
+function ChampionshipTabs({ tabs }: { tabs: readonly Tab[] }) {
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `championship-tab-${tab.key}` })), [tabs]);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.content}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          tabStyle={styles.tab}
+          style={{ backgroundColor: theme.colors.surface }}
+          indicatorStyle={{ backgroundColor: theme.colors.primary }}
+          activeColor={theme.colors.primary}
+          inactiveColor={theme.colors.onSurfaceVariant}
+          direction={rtl ? 'rtl' : 'ltr'}
+          testID="championship-tabs"
+        />
+      )}
+      direction={rtl ? 'rtl' : 'ltr'}
+      initialLayout={{ width }}
+      style={pagerTouch}
+    />
+  );
+}
+
+/** The stack screen; after a reload the key comes back from the address. */
+export function ChampionshipRoutePage({ route }: NativeStackScreenProps<RootStackParamList, 'Championship'>) {
+  return <ChampionshipPage championshipId={String(route.params?.championshipId ?? '')} />;
+}
+
+/** One championship: fixtures, standings, scorers and assists, each tab only when it has data. */
+export function ChampionshipPage({ championshipId }: { championshipId: string }) {
+  const tr = useTr();
+  const label = useA11yLabel();
+  const theme = useAppTheme();
+  const goBack = useGoBack();
+  const client = useOwnApiClient();
+  const request = useRequest((signal) => loadChampionship(client.withSignal(signal), championshipId), [client, championshipId]);
+
+  const tabs = useMemo<Tab[] | undefined>(() => {
+    if (request.status !== 'done') return undefined;
+    return championshipTabKeys(request.value).map((key) => ({ key, title: '', content: contentOf(key, request.value) }));
+  }, [request]);
+
+  let body;
+  if (request.status === 'pending') {
+    body = (
+      <View style={styles.centre} testID="championship-loading">
+        <ActivityIndicator color={theme.colors.primary} size="large" />
+      </View>
+    );
+  } else if (!tabs || tabs.length === 0) {
+    body = <CentredMessage text={tr('no_data')} testID="championship-no-data" />;
+  } else {
+    body = <ChampionshipTabs tabs={tabs.map((tab) => ({ ...tab, title: tr(tab.key) }))} />;
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="championship-page">
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="championship-back" />
+        <Appbar.Content title={tr('league')} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+});

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAppNavigation } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
+import { asArray, asInt, asObject, asText, member, path, textOf, type JsonObject } from '../data/json';
+import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { NetworkImage } from '../ui/NetworkImage';
+
+type Kind = 'scorers' | 'assists';
+
+function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const info = asObject(entry.player_info);
+  const name = asText(info?.title) ?? '';
+  const team = asText(info?.team_name) ?? '';
+  const image = asText(info?.image);
+  const playerId = textOf(entry.player_id);
+  const lines =
+    kind === 'scorers'
+      ? [`${tr('goals')}: ${textOf(entry.goals) ?? ''}`, ...((asInt(entry.score_penalty) ?? 0) > 0 ? [`${tr('pk')}: ${textOf(entry.score_penalty)}`] : [])]
+      : [`${tr('assists')}: ${textOf(entry.assist) ?? ''}`];
+
+  return (
+    <Card
+      style={styles.card}
+      onPress={playerId === undefined ? undefined : () => navigation.push('Player', { playerId })}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${team}, ${lines.join(', ')}`}
+      testID={`leader-${playerId ?? ''}`}
+    >
+      <View style={styles.row}>
+        <NetworkImage
+          uri={image ? directImageUrl(ImageFolder.player, image) : undefined}
+          style={[styles.photo, { backgroundColor: theme.colors.surfaceVariant }]}
+          contentFit="cover"
+        />
+        <View style={styles.text}>
+          <Text variant="titleSmall" numberOfLines={1}>
+            {name}
+          </Text>
+          <Text variant="bodySmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant }}>
+            {team}
+          </Text>
+        </View>
+        <View style={styles.trailing}>
+          {lines.map((line) => (
+            <Text key={line} variant="bodySmall" style={styles.figure}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const MemoLeaderCard = memo(LeaderCard);
+
+function LeadersList({ entries, kind }: { entries: readonly unknown[]; kind: Kind }) {
+  const objects = entries.flatMap((entry) => {
+    const object = asObject(entry);
+    return object ? [object] : [];
+  });
+  return (
+    <FlatList
+      data={objects}
+      keyExtractor={(entry, index) => `${textOf(entry.player_id) ?? ''}:${index}`}
+      renderItem={({ item }) => <MemoLeaderCard entry={item} kind={kind} />}
+      contentContainerStyle={styles.list}
+      testID={`${kind}-list`}
+    />
+  );
+}
+
+/** The championship's top scorers, in the answer's order. */
+export function ScorersList({ answer }: { answer: unknown }) {
+  return <LeadersList entries={asArray(path(answer, 'data', 'scorers'))} kind="scorers" />;
+}
+
+/** The championship's top assist makers, in the answer's order. */
+export function AssistsList({ answer }: { answer: unknown }) {
+  return <LeadersList entries={asArray(member(answer, 'data'))} kind="assists" />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
+  card: { marginHorizontal: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  photo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  text: { flex: 1 },
+  trailing: { alignItems: 'center' },
+  figure: { textAlign: 'center' },
+});

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '../data/ApiClient';
+import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { SearchPage } from './SearchPage';
+
+const mockPush = jest.fn();
+jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }), useGoBack: () => jest.fn() }));
+
+type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+
+let searchSpy: jest.SpiedFunction<ApiClient['search']>;
+/** The answers still owed, by search text, oldest first. */
+let owed: { text: string; answer: Answer }[];
+
+const teams = (...names: string[]) => ({ data: { teams: names.map((name, i) => ({ id: i + 1, name: { title: name, image: `${name}.png` } })) } });
+
+async function answer(text: string, value: unknown) {
+  const index = owed.findIndex((entry) => entry.text === text);
+  const [entry] = owed.splice(index, 1);
+  await act(async () => entry?.answer.resolve(value));
+}
+
+const searchedTexts = () => searchSpy.mock.calls.map(([text]) => text);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const teamNames = () => screen.queryAllByTestId(/^search-item-team-/).map((item) => item.props.accessibilityLabel);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  mockPush.mockClear();
+  owed = [];
+  searchSpy = jest.spyOn(ApiClient.prototype, 'search').mockImplementation(
+    (text) => new Promise((resolve, reject) => owed.push({ text, answer: { resolve, reject } })),
+  );
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open() {
+  const view = renderInApp(<SearchPage />);
+  expect(screen.getByTestId('search-pending')).toBeTruthy();
+  await answer('', teams('Popular'));
+  return view;
+}
+
+describe('search timing', () => {
+  it('searches the empty text at open, with the hint in the focused field', async () => {
+    await open();
+    expect(searchedTexts()).toEqual(['']);
+    const field = screen.getByTestId('search-field');
+    expect(field.props.placeholder).toBe('Search Here ...');
+    expect(field.props.autoFocus).toBe(true);
+    expect(teamNames()).toEqual(['Team: Popular']);
+  });
+
+  it('sends one search for three quick letters, 500 ms after the last', async () => {
+    await open();
+    type('a');
+    await wait(200);
+    type('ab');
+    await wait(300);
+    type('abc');
+    await wait(499);
+    expect(searchedTexts()).toEqual(['']);
+    // Waiting: the old result stays on screen.
+    expect(teamNames()).toEqual(['Team: Popular']);
+    await wait(1);
+    expect(searchedTexts()).toEqual(['', 'abc']);
+    expect(screen.getByTestId('search-pending')).toBeTruthy();
+    await answer('abc', teams('Abc United'));
+    expect(teamNames()).toEqual(['Team: Abc United']);
+  });
+
+  it('shows only the newest answer when an older one arrives late', async () => {
+    await open();
+    type('re');
+    await wait(500);
+    type('red');
+    await wait(500);
+    expect(searchedTexts()).toEqual(['', 're', 'red']);
+    await answer('red', teams('Red Star'));
+    await answer('re', teams('Real', 'Red Star'));
+    expect(teamNames()).toEqual(['Team: Red Star']);
+  });
+
+  it('ignores an older answer that comes first and waits for the newer one', async () => {
+    await open();
+    type('re');
+    await wait(500);
+    type('red');
+    await wait(500);
+    await answer('re', teams('Real'));
+    expect(screen.getByTestId('search-pending')).toBeTruthy();
+    await answer('red', teams('Red Star'));
+    expect(teamNames()).toEqual(['Team: Red Star']);
+  });
+
+  it('hands any typed text to the client whole, and a cleared field searches the empty text', async () => {
+    await open();
+    const text = 'Real & Co #1 + 50% الأهلي ⚽️';
+    type(text);
+    await wait(500);
+    expect(searchSpy).toHaveBeenLastCalledWith(text);
+    await answer(text, teams());
+    type('');
+    await wait(500);
+    expect(searchSpy).toHaveBeenLastCalledWith('');
+  });
+
+  it('sends nothing and updates nothing after the page closes', async () => {
+    const view = await open();
+    type('abc');
+    await wait(300);
+    view.unmount();
+    await wait(1000);
+    expect(searchedTexts()).toEqual(['']);
+
+    const second = await open();
+    type('xyz');
+    await wait(500);
+    second.unmount();
+    const errors = jest.spyOn(console, 'error');
+    await answer('xyz', teams('Late'));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('search results', () => {
+  it.each([
+    ['a failed search', (entry: Answer) => entry.reject(new Error('offline'))],
+    ['an answer without data', (entry: Answer) => entry.resolve({ message: 'no' })],
+    ['an answer that is a list', (entry: Answer) => entry.resolve([])],
+  ])('shows the red error for %s until typing retries', async (_, settle) => {
+    await open();
+    type('x');
+    await wait(500);
+    const entry = owed.shift();
+    await act(async () => entry && settle(entry.answer));
+    expect(screen.getByTestId('search-error')).toBeTruthy();
+    type('xy');
+    await wait(500);
+    await answer('xy', teams('Xy'));
+    expect(teamNames()).toEqual(['Team: Xy']);
+  });
+
+  it('shows only the sections with results and opens each kind by its key', async () => {
+    renderInApp(<SearchPage />);
+    await answer('', {
+      data: {
+        championship: [{ name: { title: 'League', image: 'l.png', url_id: 9100 } }],
+        player: [{ id: 1000105, name: { title: 'Ali', image: 'a.png' } }],
+        teams: [],
+      },
+    });
+    expect(screen.getByTestId('search-section-championship')).toBeTruthy();
+    expect(screen.getByTestId('search-section-player')).toBeTruthy();
+    expect(screen.queryByTestId('search-section-team')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-item-player-1000105'));
+    fireEvent.press(screen.getByTestId('search-item-championship-9100'));
+    expect(mockPush.mock.calls).toEqual([
+      ['Player', { playerId: '1000105' }],
+      ['Championship', { championshipId: '9100' }],
+    ]);
+  });
+
+  it('labels items and titles in Arabic', async () => {
+    renderInApp(<SearchPage />, makeTestSettings({ language: 'ar' }));
+    await answer('', teams('الأهلي'));
+    expect(screen.getByText('الفرق')).toBeTruthy();
+    expect(teamNames()).toEqual(['فريق: الأهلي']);
+    expect(screen.getByTestId('search-field').props.placeholder).toBe(' ...ابحث هنا');
+  });
+});

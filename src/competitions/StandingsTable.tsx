@@ -1,0 +1,148 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useAppNavigation } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr, type TextKey } from '../core/tr';
+import { asObject, asText, textOf, type JsonObject } from '../data/json';
+import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { CAIRO, CAIRO_BOLD } from '../ui/cairoFont';
+import { FitText } from '../ui/FitText';
+import { NetworkImage } from '../ui/NetworkImage';
+
+export const BLUE_GREY = '#607D8B';
+
+/** Which screen draws the table: the championship page's or the match centre's tab. */
+export type StandingsCopy = 'page' | 'match';
+
+const VALUE_COLUMNS: readonly { key: string; label: TextKey }[] = [
+  { key: 'play', label: 'played' },
+  { key: 'wins', label: 'won' },
+  { key: 'draw', label: 'draw' },
+  { key: 'lose', label: 'lost' },
+  { key: 'for', label: 'goals' },
+  { key: 'diff', label: 'diff' },
+  { key: 'points', label: 'points' },
+];
+
+// Of twelve equal units the table takes eleven: rank 1, team 3, seven values of 1.
+const UNIT = `${100 / 11}%` as const;
+const TEAM = `${300 / 11}%` as const;
+
+export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: TextStyle } {
+  return copy === 'match'
+    ? { regular: { fontFamily: CAIRO }, bold: { fontFamily: CAIRO_BOLD } }
+    : { regular: {}, bold: { fontWeight: '700' } };
+}
+
+export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
+  const tr = useTr();
+  const fonts = useTableFonts(copy);
+  const labels: TextKey[] = ['ra', 'team', ...VALUE_COLUMNS.map((column) => column.label)];
+  return (
+    <View style={[styles.table, styles.header]} testID="standings-header">
+      {labels.map((label, index) => (
+        <View key={label} style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]} accessibilityRole="header">
+          <FitText fontSize={14} minFontSize={7} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
+            {tr(label)}
+          </FitText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The team of a row; group rows of the match tab lean on `teamA` when `team_name` is missing. */
+function teamOf(row: JsonObject, copy: StandingsCopy, inGroup: boolean): { title: string; image: string } {
+  const team = asObject(row.team_name) ?? (copy === 'match' && inGroup ? asObject(row.teamA) : undefined);
+  return { title: asText(team?.title) ?? '', image: asText(team?.image) ?? '' };
+}
+
+type RowProps = { row: JsonObject; rank: number; copy: StandingsCopy; inGroup: boolean };
+
+export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGroup }: RowProps) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const fonts = useTableFonts(copy);
+  const team = teamOf(row, copy, inGroup);
+  const teamId = textOf(row.team_id);
+  const textColour = { color: theme.colors.onSurface };
+  const logoBackground = copy === 'page' ? { backgroundColor: theme.colors.primary } : null;
+
+  return (
+    <View style={[styles.table, styles.row, { borderBottomColor: theme.dark ? '#424242' : '#BDBDBD' }]} testID="standings-row">
+      <View style={[styles.cell, { width: UNIT }]}>
+        <Text style={[styles.value, textColour, fonts.regular]} accessibilityLabel={`${tr('ra')} ${rank}`}>
+          {rank}
+        </Text>
+      </View>
+      <Pressable
+        style={[styles.teamCell, { width: TEAM }]}
+        onPress={teamId === undefined ? undefined : () => navigation.push('Team', { teamId })}
+        disabled={teamId === undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('team')}: ${team.title}`}
+        testID={`standings-team-${teamId ?? ''}`}
+      >
+        <NetworkImage
+          uri={team.image ? directImageUrl(ImageFolder.teams, team.image) : undefined}
+          style={[styles.logo, logoBackground]}
+          contentFit="cover"
+        />
+        <FitText
+          fontSize={13}
+          minFontSize={10}
+          maxLines={2}
+          style={[styles.teamName, textColour, fonts.regular]}
+          containerStyle={styles.teamNameBox}
+        >
+          {team.title}
+        </FitText>
+      </Pressable>
+      {VALUE_COLUMNS.map((column) => {
+        const value = textOf(row[column.key]) ?? '';
+        return (
+          <View key={column.key} style={[styles.cell, { width: UNIT }]}>
+            <Text
+              style={[styles.value, textColour, fonts.regular, column.key === 'points' ? fonts.bold : null]}
+              accessibilityLabel={`${tr(column.label)} ${value}`}
+              numberOfLines={1}
+            >
+              {value}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** A header row and every row in the given order; ranks count from 1. */
+export function StandingsTable({ rows, copy, inGroup }: { rows: readonly JsonObject[]; copy: StandingsCopy; inGroup: boolean }) {
+  return (
+    <View style={styles.frame}>
+      <StandingsHeader copy={copy} />
+      {rows.map((row, index) => (
+        <StandingsRow key={`${textOf(row.team_id) ?? ''}:${index}`} row={row} rank={index + 1} copy={copy} inGroup={inGroup} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  // Eleven twelfths of the width, centred.
+  table: { width: `${1100 / 12}%`, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  header: { height: 50, backgroundColor: BLUE_GREY },
+  headerText: { color: '#FFFFFF', textAlign: 'center' },
+  fit: { width: '100%' },
+  cell: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  row: { minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth },
+  value: { fontSize: 13, textAlign: 'center' },
+  teamCell: { flexDirection: 'row', alignItems: 'center', height: '100%', minHeight: 44 },
+  logo: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
+  teamNameBox: { flex: 1, marginStart: 8 },
+  // Towards the right of the cell, as drawn in both directions.
+  teamName: { textAlign: 'right' },
+});

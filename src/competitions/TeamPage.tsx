@@ -1,0 +1,125 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { TabView } from 'react-native-tab-view';
+
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
+import { useGoBack, type RootStackParamList } from '../core/routes';
+import { rgba, useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
+import { useOwnApiClient } from '../core/useOwnApiClient';
+import { useRequest } from '../data/useRequest';
+import { Icon, type IconName } from '../ui/Icon';
+import { TeamAboutTab } from './TeamAboutTab';
+import { TeamMatchesTab } from './TeamMatchesTab';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Team'>;
+
+/** The stack screen; after a reload the key comes back from the address. */
+export function TeamPage({ route }: Props) {
+  return <TeamView teamId={route.params?.teamId ?? ''} />;
+}
+
+type TabKey = 'about' | 'matches';
+const ROUTES: { key: TabKey; title: string }[] = [
+  { key: 'about', title: 'about' },
+  { key: 'matches', title: 'matches' },
+];
+
+// A sideways touch drag belongs to the pager, not to the browser's history swipe.
+const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+/** One team in two tabs; each tab follows its own request, both sent at once. */
+export function TeamView({ teamId }: { teamId: string }) {
+  const client = useOwnApiClient();
+  const theme = useAppTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const goBack = useGoBack();
+  const rtl = useIsRtl();
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const info = useRequest((signal) => client.withSignal(signal).getTeamInfo(teamId), [client, teamId]);
+  const matches = useRequest((signal) => client.withSignal(signal).getTeamMatches(teamId), [client, teamId]);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="team-page"
+    >
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="team-back" />
+        <Appbar.Content title={tr('team_info')} titleStyle={styles.barTitle} />
+      </Appbar.Header>
+      <TeamTabBar index={index} onSelect={setIndex} />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderTabBar={() => null}
+        renderScene={({ route }) =>
+          route.key === 'about' ? <TeamAboutTab request={info} /> : <TeamMatchesTab request={matches} />
+        }
+        direction={rtl ? 'rtl' : 'ltr'}
+        initialLayout={{ width }}
+        style={[styles.pager, pagerTouch]}
+      />
+    </View>
+  );
+}
+
+const TABS: { key: TabKey; textKey: 'about_team' | 'matches'; icon: IconName; mirror: boolean }[] = [
+  { key: 'about', textKey: 'about_team', icon: 'info-outline', mirror: false },
+  { key: 'matches', textKey: 'matches', icon: 'event-note', mirror: true },
+];
+
+/** Two fixed tabs, each an icon above its label. */
+function TeamTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  const theme = useAppTheme();
+  const tr = useTr();
+  const selectedColour = theme.dark ? '#FFFFFF' : theme.colors.primary;
+  const otherColour = theme.dark ? '#FFFFFF' : theme.colors.onSurface;
+  return (
+    <View
+      style={[styles.tabBar, { backgroundColor: theme.colors.surface, borderBottomColor: rgba(theme.dark ? '#FFFFFF' : '#000000', 0.12) }]}
+      accessibilityRole="tablist"
+    >
+      {TABS.map((tab, i) => {
+        const selected = i === index;
+        const colour = selected ? selectedColour : otherColour;
+        return (
+          <Pressable
+            key={tab.key}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tr(tab.textKey)}
+            style={styles.tab}
+            testID={`team-tab-${tab.key}`}
+          >
+            <View style={[styles.tabInside, selected ? null : styles.dimmed]}>
+              <Icon name={tab.icon} size={24} color={colour} mirrorInRtl={tab.mirror} />
+              <Text style={[selected ? styles.selectedLabel : styles.label, { color: colour }]}>{tr(tab.textKey)}</Text>
+            </View>
+            <View style={[styles.indicator, selected ? { backgroundColor: selectedColour } : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barTitle: { fontWeight: 'bold', fontSize: 22 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center' },
+  tabInside: { alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
+  dimmed: { opacity: 0.7 },
+  label: { fontSize: 14, fontWeight: '400' },
+  selectedLabel: { fontSize: 16, fontWeight: '700' },
+  indicator: { alignSelf: 'stretch', height: 3, marginHorizontal: 24, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  // No text selection: a mouse drag that starts selecting text is refused as a swipe on the web.
+  pager: { flex: 1, userSelect: 'none' },
+});

@@ -1,0 +1,7 @@
+import { defineTexts } from './defineTexts';
+
+export const newsTexts = defineTexts({
+  own: { en: {}, ar: {} },
+  labels: { en: {}, ar: {} },
+  fixedArabic: {},
+});

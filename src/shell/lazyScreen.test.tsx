@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInApp } from '../testing/TestProviders';
+import { lazyScreen } from './lazyScreen';
+
+function Page({ word }: { word: string }) {
+  return <Text testID="page">{word}</Text>;
+}
+
+function Waiting() {
+  return <Text testID="waiting">waiting</Text>;
+}
+
+/** A loader whose answers the test hands out one call at a time. */
+function scriptedLoader() {
+  const calls: { resolve: (page: typeof Page) => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof Page>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the placeholder with the screen props until the code arrives, then the screen', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load, Waiting);
+    renderInApp(<Screen word="hello" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => calls[0]!.resolve(Page));
+    expect(screen.getByTestId('page')).toHaveTextContent('hello');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it('shows the error text when the code cannot be fetched, and fetches again on the next opening', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load);
+    const first = renderInApp(<Screen word="again" />);
+    await act(async () => calls[0]!.reject(new Error('chunk failed')));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    first.unmount();
+
+    renderInApp(<Screen word="again" />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(Page));
+    expect(screen.getByTestId('page')).toHaveTextContent('again');
+  });
+
+  it('loads the code once for every opening and for preload', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    const first = renderInApp(<Screen word="one" />);
+    first.unmount();
+    renderInApp(<Screen word="two" />);
+    await act(async () => calls[0]!.resolve(Page));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('page')).toHaveTextContent('two');
+  });
+});

@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal, Text } from 'react-native-paper';
+
+import { useTr } from '../core/tr';
+import { Icon } from '../ui/Icon';
+import type { SimulatedAdsSdk } from './SimulatedAdsSdk';
+
+/** The simulated SDK's full-screen test video: a countdown that ends by itself. */
+export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
+  const tr = useTr();
+  const playback = useSyncExternalStore(sdk.subscribe, sdk.playback, sdk.playback);
+  if (!playback) return null;
+  return (
+    <Portal>
+      <View style={styles.screen} testID="simulated-ad-video" accessibilityViewIsModal accessibilityLabel={tr('test_ad')}>
+        <View style={styles.topRow}>
+          <Text style={styles.badge}>{tr('test_ad')}</Text>
+          <Text style={styles.countdown} testID="simulated-ad-countdown" accessibilityLiveRegion="polite">
+            {`${playback.secondsLeft}`}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          <Icon name="play-circle-filled" size={96} color="rgba(255, 255, 255, 0.85)" />
+          <Text style={styles.title}>{tr('rewarded_video')}</Text>
+          <Text style={styles.subtitle}>{playback.placementId}</Text>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000', zIndex: 1000 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  badge: {
+    color: '#000000',
+    backgroundColor: '#FFD54F',
+    fontWeight: 'bold',
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  countdown: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 'bold',
+    width: 36,
+    height: 36,
+    lineHeight: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    textAlign: 'center',
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  subtitle: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 14 },
+});
