@@ -18,6 +18,7 @@ import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { DayPickerSheet } from './DayPickerSheet';
+import { takeFirstDayRequest } from './firstDayRequest';
 import { groupMatches, type MatchGroup } from './groupMatches';
 import { isLive } from './match';
 import { MatchCard } from './MatchCard';
@@ -92,10 +93,11 @@ export function TodayMatchesPage() {
   const [pinned, togglePin] = usePinnedChampionships();
 
   // Keyed by the instant, so choosing the same day at another time loads it again.
-  const dayRequest = useRequest(
-    (signal) => client.withSignal(signal).getMatchesByDate(requestDateText(selectedDate)),
-    [client, selectedDate.getTime()],
-  );
+  // The tab's first creation takes over the request made at launch.
+  const dayRequest = useRequest((signal) => {
+    const dateText = requestDateText(selectedDate);
+    return takeFirstDayRequest(dateText, signal) ?? client.withSignal(signal).getMatchesByDate(dateText);
+  }, [client, selectedDate.getTime()]);
 
   const showDay = (date: Date) => {
     setSelectedDate(date);
