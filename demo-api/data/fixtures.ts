@@ -14,7 +14,14 @@ import { isPlayed, seasonOf } from './season';
 
 const DAYS_AROUND = 12;
 
-function around(context: MatchContext, keep: (plan: MatchPlan) => boolean, limit: number): JsonRecord {
+type Shape = (plan: MatchPlan, json: JsonRecord) => JsonRecord;
+
+function around(
+  context: MatchContext,
+  keep: (plan: MatchPlan) => boolean,
+  limit: number,
+  shape: Shape = (_, json) => json,
+): JsonRecord {
   const today = parseDay(dayTextAt(context.now, context.tzOffset));
   const end: MatchPlan[] = [];
   const coming: MatchPlan[] = [];
@@ -33,8 +40,8 @@ function around(context: MatchContext, keep: (plan: MatchPlan) => boolean, limit
   coming.sort((a, b) => a.kickoff - b.kickoff);
   return {
     data: {
-      coming: { data: coming.map((p) => matchJson(p, context.lang)) },
-      end: { data: end.map((p) => matchJson(p, context.lang)) },
+      coming: { data: coming.map((p) => shape(p, matchJson(p, context.lang))) },
+      end: { data: end.map((p) => shape(p, matchJson(p, context.lang))) },
     },
   };
 }
@@ -73,6 +80,18 @@ export function championMatches(championship: Championship | undefined, context:
   };
 }
 
+const GROUP_STAGES = new Set(['cup-groups', 'fallback-groups']);
+
+// A group stage's round is the bare matchday number in a team's list.
+const numberedRound: Shape = (plan, json) => {
+  const digits = plan.round && GROUP_STAGES.has(plan.championship.standings) ? /\d+/.exec(plan.round.en) : null;
+  return digits ? { ...json, round: Number(digits[0]) } : json;
+};
+
+/**
+ * A team's matches. Their rounds come in every form the real answer uses: text
+ * (leagues and knockout stages), a number (group stages) and null (friendlies).
+ */
 export function teamMatches(teamId: number, context: MatchContext): JsonRecord {
-  return around(context, (plan) => plan.home.id === teamId || plan.away.id === teamId, 10);
+  return around(context, (plan) => plan.home.id === teamId || plan.away.id === teamId, 10, numberedRound);
 }

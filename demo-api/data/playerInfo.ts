@@ -1,4 +1,7 @@
 // `player_info`: the player page's profile, season figures and transfers.
+// The last places of each squad carry the gaps the real API shows: no shirt
+// number (22), no position (21), no cover (20), a current team without a title
+// (19), no preferred foot (18); the second transfer on has no `team_in` now and then.
 
 import { championshipsOfTeam, playerById, teamById } from './catalog';
 import type { Lang } from './names';
@@ -32,11 +35,17 @@ export function playerInfo(playerId: number, lang: Lang): JsonRecord {
         red_card: random.chance(0.5) ? null : random.int(0, 1),
       };
     });
-  const transfers = Array.from({ length: random.int(0, 3) }, (_, i) => {
+  const slot = player.id % 100;
+  const transfers = Array.from({ length: random.int(slot === 17 ? 3 : 0, 3) }, (_, i) => {
     const from = teamById(team.id - (team.id % 100) + random.int(1, 12));
     const year = 2024 - i * 2;
     return {
-      team_in: i === 0 ? { title: say(team.name, lang), image: team.image, row_id: team.id } : from ? { title: say(from.name, lang), image: from.image, row_id: from.id } : null,
+      team_in:
+        i === 0
+          ? { title: say(team.name, lang), image: team.image, row_id: team.id }
+          : from && i !== 2
+            ? { title: say(from.name, lang), image: from.image, row_id: from.id }
+            : null,
       date_from: `${year}-07-01`,
       date_to: i === 0 ? null : `${year + 2}-06-30`,
       trans: say(i % 2 === 0 ? pair('Transfer', 'انتقال') : pair('Loan', 'إعارة'), lang),
@@ -45,17 +54,17 @@ export function playerInfo(playerId: number, lang: Lang): JsonRecord {
   return {
     data: {
       id: player.id,
-      image_cover: player.cover,
+      image_cover: slot === 20 ? null : player.cover,
       image: player.id % 13 === 0 ? null : player.image,
       title: say(player.name, lang),
-      position: say(POSITIONS[player.position], lang),
-      club_number: player.number,
+      position: slot === 21 ? null : say(POSITIONS[player.position], lang),
+      club_number: slot === 22 ? null : player.number,
       birth_day: `${random.int(1990, 2005)}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
       country: country ? { title: say(country, lang) } : null,
       height: random.int(168, 196),
       weight: random.chance(0.1) ? null : random.int(62, 92),
-      foot: random.chance(0.3) ? 'L' : 'R',
-      team_name: { title: say(team.name, lang), image: team.image, row_id: team.id },
+      foot: slot === 18 ? null : random.chance(0.3) ? 'L' : 'R',
+      team_name: { title: slot === 19 ? null : say(team.name, lang), image: team.image, row_id: team.id },
       player_statistics: statistics,
       transfers,
     },

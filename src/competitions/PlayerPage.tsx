@@ -105,7 +105,9 @@ function Profile({ player }: { player: JsonObject }) {
         <View style={styles.gap24} />
         {cards.length > 0 ? (
           <View style={styles.section} testID="player-statistics">
-            <Text style={styles.sectionTitle}>{tr('season_statistics')}</Text>
+            <Text variant="titleMedium" style={styles.sectionTitle}>
+              {tr('season_statistics')}
+            </Text>
             {cards.map((card, index) => (
               <SeasonStatistics key={index} card={card} />
             ))}
@@ -114,7 +116,9 @@ function Profile({ player }: { player: JsonObject }) {
         <View style={styles.gap24} />
         {moves.length > 0 ? (
           <View style={styles.section} testID="player-transfers">
-            <Text style={styles.sectionTitle}>{tr('transfers')}</Text>
+            <Text variant="titleMedium" style={styles.sectionTitle}>
+              {tr('transfers')}
+            </Text>
             {moves.map((move, index) => (
               <TransferCard key={index} transfer={move} index={index} />
             ))}
@@ -198,7 +202,9 @@ function SeasonStatistics({ card }: { card: SeasonCard }) {
   return (
     <Card style={styles.card} testID="player-season-card">
       <Card.Content>
-        <Text style={styles.cardTitle}>{card.title}</Text>
+        <Text variant="bodyLarge" style={styles.cardTitle}>
+          {card.title}
+        </Text>
         <View style={styles.figures}>
           {card.figures.map((figure) => (
             <Chip key={figure.key} compact style={styles.chip} testID={`player-figure-${figure.key}`}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useA11yLabel, type A11yKey } from '../core/accessibilityLabels';
@@ -9,6 +9,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl, directImageUrl } from '../data/imageUrls';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from './RedErrorText';
+import { ScrollingStrip } from './ScrollingStrip';
 import { searchSections, type SearchItem, type SearchKind, type SearchSection } from './searchResults';
 import { useDelayedSearch } from './useDelayedSearch';
 
@@ -54,7 +55,7 @@ export function SearchPage() {
           accessibilityLabel={tr('search_here')}
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.field, { color: theme.colors.onSurface }]}
+          style={[styles.field, fieldWithoutRing, { color: theme.colors.onSurface }]}
           testID="search-field"
         />
       </Appbar.Header>
@@ -62,6 +63,9 @@ export function SearchPage() {
     </View>
   );
 }
+
+// The field is the title: the browser's focus ring would frame it like a form box.
+const fieldWithoutRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const ITEM_LABEL: Readonly<Record<SearchKind, A11yKey>> = {
   championship: 'championship_item',
@@ -73,19 +77,14 @@ function Section({ section }: { section: SearchSection }) {
   const tr = useTr();
   return (
     <View testID={`search-section-${section.kind}`}>
-      <Text style={styles.sectionTitle}>{tr(section.titleKey)}</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator
-        persistentScrollbar
-        style={[styles.strip, stripScrollbar]}
-        contentContainerStyle={styles.stripContent}
-        testID={`search-strip-${section.kind}`}
-      >
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {tr(section.titleKey)}
+      </Text>
+      <ScrollingStrip height={100} contentContainerStyle={styles.stripContent} testID={`search-strip-${section.kind}`}>
         {section.items.map((item, index) => (
           <ResultItem key={`${index}-${item.key}`} kind={section.kind} item={item} section={section} />
         ))}
-      </ScrollView>
+      </ScrollingStrip>
     </View>
   );
 }
@@ -120,16 +119,12 @@ function ResultItem({ kind, item, section }: { kind: SearchKind; item: SearchIte
   );
 }
 
-// A scroll bar that stays in view: the web hides an overlay bar until the pointer moves.
-const stripScrollbar = Platform.OS === 'web' ? ({ scrollbarWidth: 'thin' } as object) : null;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: 18, paddingHorizontal: 8, height: 48, borderWidth: 0, outlineStyle: 'none' } as object,
+  field: { flex: 1, fontSize: 18, paddingHorizontal: 8, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
   column: { paddingVertical: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  strip: { height: 100, flexGrow: 0 },
   stripContent: { paddingHorizontal: 8, alignItems: 'flex-start' },
   item: { width: 80, marginHorizontal: 4, alignItems: 'center' },
   logo: { width: 80, height: 60 },

@@ -55,7 +55,13 @@ export function TeamMatchesTab({ request }: { request: RequestState<unknown> }) 
       stickySectionHeadersEnabled
       renderSectionHeader={({ section }) => (section.label === undefined ? null : <RoundHeader label={section.label} />)}
       renderItem={({ item }) => {
-        if (item.type === 'title') return <Text style={styles.sectionTitle}>{tr(item.textKey)}</Text>;
+        if (item.type === 'title') {
+          return (
+            <Text variant="headlineSmall" style={styles.sectionTitle}>
+              {tr(item.textKey)}
+            </Text>
+          );
+        }
         if (item.type === 'divider') return <Divider style={styles.divider} />;
         return <TeamMatchCard match={item.match} />;
       }}

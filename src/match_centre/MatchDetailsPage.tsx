@@ -21,6 +21,7 @@ import { LaterTab } from './LaterTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
 import { MatchInfoTab } from './MatchInfoTab';
+import { MatchNewsTab } from '../news/MatchNewsTab';
 import { eventsRecordOf, matchRecordOf } from './matchRecord';
 import { matchTabKeys, type MatchTabKey } from './matchTabs';
 import { StadiumBackground } from './StadiumBackground';
@@ -86,7 +87,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'confrontations':
           return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
         // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
-        // MatchStandingsTab (championshipId), MatchNewsTab (teamsKey).
+        // MatchStandingsTab (championshipId).
         case 'lineup':
           return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
         case 'videos':
@@ -94,7 +95,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'ranks':
           return <MatchStandingsTab championshipId={championshipId} />;
         case 'news':
-          return <LaterTab glyph="newspaper" testID={`later-tab-news-${teamsKey}`} />;
+          return <MatchNewsTab teamsKey={teamsKey} />;
       }
     };
     const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({

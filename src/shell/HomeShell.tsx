@@ -5,12 +5,12 @@ import { BottomNavigation } from 'react-native-paper';
 import { ChampionshipsPage } from '../competitions/ChampionshipsPage';
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
+import { NewsPage } from '../news/NewsPage';
 import { SettingsPage } from '../settings/SettingsPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
 import { Icon, type IconName } from '../ui/Icon';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
@@ -22,12 +22,11 @@ function ChampionshipsTab() {
   const { language } = useSettings();
   return <ChampionshipsPage language={language} />;
 }
-const NewsTab = () => <PlaceholderScreen titleKey="news" back={false} />;
 
 const tabs: readonly Tab[] = [
   { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesPage },
   { key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
-  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsTab },
+  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
 

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
+import { NewsDetailsArriving } from '../news/NewsDetailsArriving';
 // Read before navigation rewrites the address: the demo's ad scenario (?ads=...).
 import '../streams/adsScenarioAtStart';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +32,10 @@ const MatchDetailsScreen = lazyScreen(
 const ChampionshipScreen = lazyScreen(() => import('../competitions/ChampionshipPage').then((m) => m.ChampionshipRoutePage));
 const TeamScreen = lazyScreen(() => import('../competitions/TeamPage').then((m) => m.TeamPage));
 const PlayerScreen = lazyScreen(() => import('../competitions/PlayerPage').then((m) => m.PlayerPage));
-const NewsDetailsScreen = guarded(() => <PlaceholderScreen titleKey="news_details" />);
+const NewsDetailsScreen = lazyScreen(
+  () => import('../news/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  NewsDetailsArriving,
+);
 const SearchScreen = lazyScreen(() => import('../competitions/SearchPage').then((m) => m.SearchPage));
 const LivesScreen = lazyScreen(() => import('../streams/LivesPage').then((m) => m.LivesPage));
 const HomeScreen = guarded(HomeShell);

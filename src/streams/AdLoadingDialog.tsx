@@ -2,17 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { ActivityIndicator, Modal, Portal, Text } from 'react-native-paper';
 
+import { fixedArabic } from '../core/tr';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AdDialogHost } from './AdManager';
-
-const LOADING_TEXT = 'جاري تحميل الإعلان...';
 
 /**
  * The wait for a rewarded video: a small dark box in the middle of the screen.
  * Nothing closes it but the ad manager: not the back action, not Escape, not a tap beside it.
  */
 export function AdLoadingDialog() {
+  const text = fixedArabic('ad_loading');
   const [box, setBox] = useState<View | null>(null);
   useModalFocus(box);
   useDialogKeys(box);
@@ -24,14 +24,14 @@ export function AdLoadingDialog() {
             style={styles.box}
             accessible
             focusable
-            accessibilityLabel={LOADING_TEXT}
+            accessibilityLabel={text}
             accessibilityState={{ busy: true }}
             accessibilityLiveRegion="polite"
             {...busyOnWeb}
           >
             <ActivityIndicator size={36} color="#2196F3" />
             <Text variant="bodyMedium" {...fixedArabicText} style={styles.text}>
-              {LOADING_TEXT}
+              {text}
             </Text>
           </View>
         </View>

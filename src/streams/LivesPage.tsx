@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6 },
   press: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
-  side: { width: 104, alignItems: 'center', gap: 6 },
+  // Both logos on one line whatever the length of the names.
+  side: { width: 104, alignSelf: 'flex-start', alignItems: 'center', gap: 6 },
   logo: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center' },
   name: { fontWeight: 'bold', textAlign: 'center' },
   tap: { flex: 1, color: ACCENT_BLUE, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },

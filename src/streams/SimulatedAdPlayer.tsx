@@ -1,30 +1,28 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
+import { useTr } from '../core/tr';
 import { Icon } from '../ui/Icon';
 import type { SimulatedAdsSdk } from './SimulatedAdsSdk';
 
-/**
- * The simulated SDK's full-screen test video: a countdown that ends by itself.
- * Like a real SDK's test ad it speaks English and is laid out left to right,
- * whatever the interface language.
- */
+/** The simulated SDK's full-screen test video: a countdown that ends by itself. */
 export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
+  const tr = useTr();
   const playback = useSyncExternalStore(sdk.subscribe, sdk.playback, sdk.playback);
   if (!playback) return null;
   return (
     <Portal>
-      <View {...ltr} style={styles.screen} testID="simulated-ad-video" accessibilityViewIsModal>
+      <View style={styles.screen} testID="simulated-ad-video" accessibilityViewIsModal accessibilityLabel={tr('test_ad')}>
         <View style={styles.topRow}>
-          <Text style={styles.badge}>TEST AD</Text>
+          <Text style={styles.badge}>{tr('test_ad')}</Text>
           <Text style={styles.countdown} testID="simulated-ad-countdown" accessibilityLiveRegion="polite">
             {`${playback.secondsLeft}`}
           </Text>
         </View>
         <View style={styles.middle}>
           <Icon name="play-circle-filled" size={96} color="rgba(255, 255, 255, 0.85)" />
-          <Text style={styles.title}>Rewarded video</Text>
+          <Text style={styles.title}>{tr('rewarded_video')}</Text>
           <Text style={styles.subtitle}>{playback.placementId}</Text>
         </View>
       </View>
@@ -32,10 +30,8 @@ export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
   );
 }
 
-const ltr = { dir: 'ltr' } as ViewProps;
-
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000', direction: 'ltr', zIndex: 1000 },
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000', zIndex: 1000 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   badge: {
     color: '#000000',

@@ -1,0 +1,162 @@
+// Search, player, team and championship pages: the journey between them in both
+// languages, reloads on each page, and the search's timing and encoding as the
+// demo API sees them.
+
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, screenshot, useBrowser, withApp, type Locale } from './harness';
+
+const PLAYER_ITEM = '[data-testid^="search-item-player-"]';
+
+/** The search requests the demo API has seen, as the texts it decoded (null: no q at all). */
+async function searchedTexts(): Promise<(string | null)[]> {
+  const log = await demo.requestLog();
+  return log.filter((entry) => entry.path === '/api/v2/search').map((entry) => entry.query.q ?? null);
+}
+
+async function waitForSearches(page: Page, count: number): Promise<(string | null)[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const texts = await searchedTexts();
+    if (texts.length >= count || Date.now() > deadline) return texts;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function reloadAndWait(page: Page, ready: string): Promise<void> {
+  const address = page.url();
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+  assert.equal(page.url(), address, 'the reload keeps the address');
+}
+
+/** A word of the first popular player's name, in the interface language. */
+async function partOfFirstPlayer(page: Page): Promise<string> {
+  const label = (await page.locator(PLAYER_ITEM).first().getAttribute('aria-label')) ?? '';
+  const name = label.slice(label.indexOf(':') + 1).trim();
+  const word = name.split(' ').at(-1) ?? name;
+  return word.length > 4 ? word.slice(1, -1) : word;
+}
+
+describe('people pages', () => {
+  const browser = useBrowser();
+
+  for (const locale of ['en', 'ar'] satisfies Locale[]) {
+    it(`search → player → team → championship, each surviving a reload (${locale})`, async () => {
+      await withApp(
+        browser(),
+        { locale, preferences: { languageCode: locale } },
+        (page) => page.getByTestId('matches-search').waitFor({ timeout: 20_000 }),
+        async (page) => {
+          await page.getByTestId('matches-search').click();
+          await page.getByTestId('search-results').waitFor({ timeout: 20_000 });
+          assert.deepEqual(await searchedTexts(), [null], 'the page opens with the empty search');
+          await reloadAndWait(page, 'search-results');
+          await demo.clearLog();
+
+          const part = await partOfFirstPlayer(page);
+          // One key every 60 ms: each change restarts the delay, so one search goes out.
+          await page.getByTestId('search-field').pressSequentially(part, { delay: 60 });
+          const texts = await waitForSearches(page, 1);
+          await page.getByTestId('search-results').waitFor();
+          await page.waitForTimeout(700);
+          assert.deepEqual(await searchedTexts(), [part], `one search for "${part}"`);
+          assert.deepEqual(texts, [part]);
+
+          const found = page.locator(PLAYER_ITEM).filter({ hasText: part }).first();
+          await found.waitFor();
+          const playerId = ((await found.getAttribute('data-testid')) ?? '').replace('search-item-player-', '');
+          await screenshot(page, `people-search-${locale}`);
+          await found.click();
+          await page.getByTestId('player-scroll').waitFor({ timeout: 20_000 });
+          assert.match(page.url(), new RegExp(`/player/${playerId}$`));
+          await reloadAndWait(page, 'player-scroll');
+          await screenshot(page, `people-player-${locale}`);
+
+          await page.getByTestId('player-team').click();
+          await page.getByTestId('team-about').waitFor({ timeout: 20_000 });
+          assert.match(page.url(), /\/team\/\d+$/);
+          await reloadAndWait(page, 'team-about');
+          await page.getByTestId('team-tab-matches').click();
+          await page.getByTestId('team-matches').waitFor();
+          await screenshot(page, `people-team-matches-${locale}`);
+          await page.getByTestId('team-tab-about').click();
+
+          const championship = page.locator('[data-testid^="team-championship-"]').first();
+          const championshipId = ((await championship.getAttribute('data-testid')) ?? '').replace('team-championship-', '');
+          await championship.click();
+          await page.getByTestId('championship-page').waitFor({ timeout: 20_000 });
+          assert.match(page.url(), new RegExp(`/championship/${championshipId}$`));
+          await reloadAndWait(page, 'championship-page');
+          await screenshot(page, `people-championship-${locale}`);
+        },
+      );
+    });
+  }
+
+  it('sends any typed text whole as the one q value, and clearing asks without q', async () => {
+    await withApp(
+      browser(),
+      { locale: 'en', path: '/search' },
+      (page) => page.getByTestId('search-results').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await demo.clearLog();
+        const text = 'a & b #1 + 50% الأهلي ⚽';
+        await page.getByTestId('search-field').fill(text);
+        await waitForSearches(page, 1);
+        await page.getByTestId('search-results').waitFor();
+        const [entry] = (await demo.requestLog()).filter((logged) => logged.path === '/api/v2/search');
+        assert.deepEqual(Object.keys(entry?.query ?? {}), ['q'], 'no extra parameters');
+        assert.equal(entry?.query.q, text);
+        await page.getByTestId('search-field').fill('');
+        assert.deepEqual(await waitForSearches(page, 2), [text, null]);
+      },
+    );
+  });
+
+  it('shows a search for nothing as an empty page, and a failed search as the error', async () => {
+    await withApp(
+      browser(),
+      { locale: 'ar', path: '/search' },
+      (page) => page.getByTestId('search-results').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await page.getByTestId('search-field').fill('zzqx');
+        await page.locator('[data-testid="search-results"]:not(:has([data-testid^="search-section-"]))').waitFor();
+        await demo.setScenario('/api/v2/search', 'error');
+        await page.getByTestId('search-field').fill('zzq');
+        await page.getByTestId('search-error').waitFor();
+        assert.equal(await page.getByTestId('search-error').innerText(), 'خطأ');
+      },
+    );
+  });
+
+  it('opens the search from the championships tab', async () => {
+    await withApp(
+      browser(),
+      { locale: 'en' },
+      (page) => page.getByTestId('tab-championships').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await page.getByTestId('tab-championships').click();
+        await page.getByTestId('home-search').click();
+        await page.getByTestId('search-results').waitFor({ timeout: 20_000 });
+        assert.match(page.url(), /\/search/);
+      },
+    );
+  });
+
+  it('shows each team tab failing on its own', async () => {
+    await demo.setScenario('/api/v2/team_info', 'error');
+    await withApp(
+      browser(),
+      { locale: 'en', path: '/team/10001' },
+      (page) => page.getByTestId('team-about-error').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await page.getByTestId('team-tab-matches').click();
+        await page.getByTestId('team-matches').waitFor();
+      },
+    );
+  });
+});

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
+import { useOwnApiClient } from '../core/useOwnApiClient';
+import { apiProxyImageUrl } from '../data/imageUrls';
+import { isNonEmptyObject, nonBlank } from '../data/json';
+import { useRequest } from '../data/useRequest';
+import { CentredMessage } from '../ui/CentredMessage';
+import { Icon } from '../ui/Icon';
+import { NewsDetailsBar } from './NewsDetailsBar';
+import { storyBody, storyOfDetails, storyTitle } from './newsItem';
+import { StoryHtml } from './StoryHtml';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewsDetails'>;
+
+const MAX_COLUMN = 800;
+// Pictures of the news folder are 820 × 460; the box keeps that shape until the real size is known.
+const EXPECTED_RATIO = 820 / 460;
+
+/** The stack screen; after a reload its keys come back from the address, either may be missing. */
+export function NewsDetailsPage({ route }: Props) {
+  return <NewsDetails newsId={route.params?.newsId ?? ''} image={route.params?.image ?? ''} />;
+}
+
+/** One story in full: the opener's picture, the headline and the HTML body. */
+export function NewsDetails({ newsId, image }: { newsId: string; image: string }) {
+  const tr = useTr();
+  const theme = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const client = useOwnApiClient();
+  // Any failure reads as an empty answer, which the page shows as the error text.
+  const request = useRequest(
+    (signal) => client.withSignal(signal).getNewsDetail(newsId).catch(() => ({})),
+    [client, newsId],
+  );
+
+  const column = Math.min(windowWidth, MAX_COLUMN);
+  let body;
+  if (request.status === 'pending') {
+    body = (
+      <View style={styles.centre} testID="news-details-pending">
+        <ActivityIndicator />
+      </View>
+    );
+  } else if (request.status === 'failed' || !isNonEmptyObject(request.value)) {
+    body = <CentredMessage text={tr('error')} testID="news-details-error" />;
+  } else {
+    const story = storyOfDetails(request.value);
+    if (story === undefined) {
+      body = <CentredMessage text={tr('no_data')} testID="news-details-no-data" />;
+    } else {
+      const margin = Math.round(column * 0.025);
+      body = (
+        <ScrollView contentContainerStyle={styles.scroll} testID="news-details">
+          <View style={[styles.column, { width: column }]}>
+            <StoryPicture address={image} maxWidth={column} />
+            <Text style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]} testID="news-details-title">
+              {nonBlank(storyTitle(story)) ?? tr('unknown')}
+            </Text>
+            <View style={{ marginHorizontal: margin }}>
+              <StoryHtml html={storyBody(story) ?? tr('unknown')} contentWidth={column - 2 * margin} screenWidth={column} />
+            </View>
+          </View>
+        </ScrollView>
+      );
+    }
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="news-details-page">
+      <NewsDetailsBar />
+      {body}
+    </View>
+  );
+}
+
+type Size = { width: number; height: number };
+
+/** The opener's picture through the API's image proxy, at its own size but never wider than the column. */
+function StoryPicture({ address, maxWidth }: { address: string; maxWidth: number }) {
+  const theme = useAppTheme();
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  if (failed || !address) {
+    return (
+      <View style={styles.pictureFallback} testID="news-details-picture-fallback">
+        <Icon name="broken-image" size={100} color={theme.colors.outline} />
+      </View>
+    );
+  }
+  const width = natural ? Math.min(natural.width, maxWidth) : maxWidth;
+  const height = natural && natural.width > 0 ? (width * natural.height) / natural.width : width / EXPECTED_RATIO;
+  return (
+    <Image
+      source={{ uri: apiProxyImageUrl(address) }}
+      style={{ width, height }}
+      contentFit="contain"
+      cachePolicy="memory"
+      onLoad={(event) => setNatural({ width: event.source.width, height: event.source.height })}
+      onError={() => setFailed(true)}
+      accessible={false}
+      testID="news-details-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { alignItems: 'center', paddingBottom: 24 },
+  column: { alignItems: 'center' },
+  pictureFallback: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
+  headline: { alignSelf: 'stretch', fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
+});

@@ -1,0 +1,71 @@
+import { newsOverviewOf, storyBody, storyKey, storyLabel, storyPictureAddress, storyPublished } from './newsItem';
+
+describe('storyBody', () => {
+  it.each([
+    ['the full story', { full_news: '<p>Full</p>', news_desc: 'Short' }, '<p>Full</p>'],
+    ['the summary when full_news is empty', { full_news: '', news_desc: 'Short' }, 'Short'],
+    ['the summary when full_news is blank', { full_news: ' \n ', news_desc: 'Short' }, 'Short'],
+    ['the summary when full_news is null', { full_news: null, news_desc: 'Short' }, 'Short'],
+    ['the summary when full_news is missing', { news_desc: 'Short' }, 'Short'],
+    ['the summary when full_news is not a text', { full_news: 42, news_desc: 'Short' }, 'Short'],
+    ['nothing when both are missing', { title: 'T' }, undefined],
+    ['nothing when both are empty', { full_news: '', news_desc: '' }, undefined],
+    ['nothing for a story that is not an object', 'story', undefined],
+  ])('%s', (_, story, expected) => {
+    expect(storyBody(story)).toBe(expected);
+  });
+});
+
+describe('story fields', () => {
+  it.each([
+    ['a number id', { id: 1201 }, '1201'],
+    ['a text id', { id: 'abc' }, 'abc'],
+    ['no id', {}, ''],
+    ['an object id', { id: { x: 1 } }, ''],
+  ])('key of %s', (_, item, expected) => {
+    expect(storyKey(item)).toBe(expected);
+  });
+
+  it('addresses the picture in the news folder, the folder alone without one', () => {
+    expect(storyPictureAddress({ image: 'n_1.jpg' })).toMatch(/\/news\/820\/n_1\.jpg$/);
+    expect(storyPictureAddress({ image: null })).toMatch(/\/news\/820\/$/);
+  });
+
+  it('reads the publication text and the spoken name', () => {
+    expect(storyPublished({ created_at: { date: '2024-01-01 10:00:00' } })).toBe('2024-01-01 10:00:00');
+    expect(storyPublished({ created_at: null })).toBe('');
+    expect(storyLabel({ title: 'Headline', news_desc: 'Summary' })).toBe('Headline');
+    expect(storyLabel({ title: null, news_desc: 'Summary' })).toBe('Summary');
+  });
+});
+
+describe('newsOverviewOf', () => {
+  const story = { id: 1, title: 'A' };
+  const data = (value: unknown) => ({ news: { data: value } });
+
+  it('reads the three sections, dropping entries that are not stories', () => {
+    expect(newsOverviewOf(data({ main: story, important: [story, 3, null], last_news: [story] }))).toEqual({
+      main: story,
+      important: [story],
+      latest: [story],
+    });
+  });
+
+  it.each([
+    ['no lead story', { important: [story], last_news: [] }, { main: undefined, important: [story], latest: [] }],
+    ['a lead story of another type', { main: [story], important: [], last_news: [story] }, { main: undefined, important: [], latest: [story] }],
+    ['only the lead story', { main: story, important: 'x' }, { main: story, important: [], latest: [] }],
+  ])('builds what it can with %s', (_, value, expected) => {
+    expect(newsOverviewOf(data(value))).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['no news member', { other: 1 }],
+    ['data null', data(null)],
+    ['data without any section', data({ last_teams: [] })],
+    ['every section of another type', data({ main: 'x', important: {}, last_news: 7 })],
+  ])('has nothing to show for %s', (_, answer) => {
+    expect(newsOverviewOf(answer)).toBeUndefined();
+  });
+});

@@ -1,0 +1,73 @@
+import { Translations, type Language } from '../core/Translations';
+
+// Date, "T" or a space, the time with optional seconds and fraction, an optional zone.
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)? ?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+type Parsed = { instant: number; year: number; month: number; day: number };
+
+function zoneOffsetMs(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * HOUR_MS + minutes * MINUTE_MS);
+}
+
+/** The instant and the calendar fields as written; undefined for anything that is not a real date-time. */
+function parse(text: string): Parsed | undefined {
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return undefined;
+  const field = (index: number) => Number(match[index] ?? 0);
+  const [year, month, day, hour, minute, second] = [field(1), field(2), field(3), field(4), field(5), field(6)];
+  const fraction = match[7] ?? '';
+  const ms = fraction === '' ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (day > daysInMonth(year, month)) return undefined;
+
+  const zone = match[8];
+  if (zone === undefined) {
+    // No zone: a time on the device's clock.
+    const local = new Date(year, month - 1, day, hour, minute, second, ms);
+    local.setFullYear(year);
+    return { instant: local.getTime(), year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  utc.setUTCFullYear(year);
+  const instant = utc.getTime() - zoneOffsetMs(zone);
+  const atUtc = new Date(instant);
+  return { instant, year: atUtc.getUTCFullYear(), month: atUtc.getUTCMonth() + 1, day: atUtc.getUTCDate() };
+}
+
+/**
+ * How long ago a story appeared: "Now", "From N Minutes/Hours/Days", or its date
+ * as year/month/day from 8 days on. Western digits and the same word order in
+ * both languages; the empty text for anything that is not a date-time.
+ */
+export function relativeTime(text: string, now: Date, language: Language): string {
+  const parsed = parse(text);
+  const nowMs = now.getTime();
+  if (parsed === undefined || !Number.isFinite(parsed.instant) || !Number.isFinite(nowMs)) return '';
+  const words = Translations[language];
+  const elapsed = nowMs - parsed.instant;
+  const phrase = (count: number, one: string, many: string) => `${words.from} ${count} ${count < 2 ? one : many}`;
+
+  const days = Math.trunc(elapsed / DAY_MS);
+  if (days > 7) return `${parsed.year}/${parsed.month}/${parsed.day}`;
+  if (days > 0) return phrase(days, words.day, words.days);
+  const hours = Math.trunc(elapsed / HOUR_MS);
+  if (hours > 0) return phrase(hours, words.hour, words.hours);
+  const minutes = Math.trunc(elapsed / MINUTE_MS);
+  if (minutes < 1) return words.now;
+  return phrase(minutes, words.minute, words.minutes);
+}
