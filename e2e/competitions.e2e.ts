@@ -86,7 +86,7 @@ describe('competitions', () => {
         );
         // Rank 1 sits on the reading start: left in English, right in Arabic.
         const firstRow = rows.first();
-        const rank = await box(firstRow.locator('div').filter({ hasText: /^1$/ }).first());
+        const rank = await box(firstRow.getByLabel(locale === 'en' ? '# 1' : 'مركز 1', { exact: true }));
         const team = await box(firstRow.locator('[data-testid^="standings-team-"]'));
         assert.equal(rank.x < team.x, locale === 'en', 'rank before the team in reading order');
         await screenshot(page, `competitions-standings-${locale}`);
@@ -161,8 +161,25 @@ describe('competitions', () => {
     await withAppIn(browser(), { locale: 'en' }, async () => undefined, async (page) => {
       await openLiveMatch(page);
       await page.getByTestId('match-tab-ranks').click();
+      await page.getByTestId('standings-row').first().waitFor({ timeout: 15_000 });
       const tab = page.getByTestId(/^match-standings(-no-data)?$/);
       await tab.first().waitFor({ timeout: 15_000 });
+      // Loaded once at start-up; checked on the face itself (document.fonts.check says yes to any name).
+      const cairo = await page.evaluate(() => {
+        const statuses: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '').startsWith('Cairo_')) statuses.push(face.status);
+        });
+        return statuses;
+      });
+      assert.deepEqual(cairo, ['loaded', 'loaded']);
+      const family = await page
+        .getByTestId('standings-row')
+        .first()
+        .getByText('1', { exact: true })
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontFamily);
+      assert.match(family, /Cairo_400Regular/);
       await screenshot(page, 'competitions-match-tab');
     });
   });

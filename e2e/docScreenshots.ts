@@ -42,6 +42,54 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
     },
   },
   {
+    name: 'championships',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championships-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-fixtures',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championship-9100').click();
+      await page.getByTestId('fixture-card').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-standings',
+    show: async (page) => {
+      await page.getByTestId('tab-championships').click();
+      await page.getByTestId('championship-9100').click();
+      await page.getByTestId('championship-tab-ranks').click();
+      await page.getByTestId('standings-league').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-groups',
+    show: async (page) => {
+      await page.goto('/championship/9300');
+      await page.getByTestId('championship-tab-ranks').click();
+      await page.getByTestId('standings-groups').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'championship-scorers',
+    show: async (page) => {
+      await page.goto('/championship/9100');
+      await page.getByTestId('championship-tab-top_scorers').click();
+      await page.getByTestId('scorers-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'centre-standings',
+    show: async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-ranks').click();
+      await page.getByTestId(/^match-standings(-no-data)?$/).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'search',
     show: async (page) => {
       await page.getByTestId('matches-search').click();

@@ -159,6 +159,18 @@ describe('lives page', () => {
     });
   }
 
+  it('the lives button of the championships and news tabs opens the lives page', async () => {
+    await withApp(browser(), appOptions('ar'), ready, async (page) => {
+      for (const tab of ['tab-championships', 'tab-news']) {
+        await page.getByTestId(tab).click();
+        await page.getByTestId('home-lives').click();
+        await cards(page).first().waitFor({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'رجوع' }).first().click();
+        await page.getByTestId('home-lives').waitFor();
+      }
+    });
+  });
+
   it('an empty list says there are no streams; a failed request says there are no data', async () => {
     await demo.setLivesVariant('empty');
     await withApp(browser(), appOptions('ar', '/lives'), (page) => page.getByTestId('lives-no-streams').waitFor({ timeout: 20_000 }), async (page) => {

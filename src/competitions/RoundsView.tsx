@@ -73,7 +73,7 @@ export function RoundsView({ answer }: { answer: unknown }) {
     ({ item, section }) => {
       if (section.kind === 'title') {
         return (
-          <Text style={[styles.partTitle, { color: theme.colors.onSurface }]} accessibilityRole="header">
+          <Text variant="titleLarge" style={[styles.partTitle, { color: theme.colors.onSurface }]} accessibilityRole="header">
             {tr(section.titleKey)}
           </Text>
         );

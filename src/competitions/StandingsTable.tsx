@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   table: { width: `${1100 / 12}%`, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   header: { height: 50, backgroundColor: BLUE_GREY },
   headerText: { color: '#FFFFFF', textAlign: 'center' },
-  fit: { width: '100%', paddingHorizontal: 1 },
+  fit: { width: '100%' },
   cell: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   row: { minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth },
   value: { fontSize: 13, textAlign: 'center' },

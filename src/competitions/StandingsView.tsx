@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -15,7 +16,7 @@ export function GroupsView({ groups, copy, scroll }: { groups: readonly Standing
   const nameStyle: TextStyle[] = [styles.groupName, { color: theme.colors.onSurface }, fonts.bold];
   const content = groups.map((group, index) => (
     <View key={`${index}:${group.name}`} style={styles.group} testID="standings-group">
-      <Text style={nameStyle} accessibilityRole="header">
+      <Text variant="titleLarge" style={nameStyle} accessibilityRole="header">
         {group.name}
       </Text>
       <StandingsTable rows={group.rows} copy={copy} inGroup />

@@ -33,7 +33,9 @@ function ResultCard({ entry }: { entry: unknown }) {
   return (
     <Card style={styles.card}>
       <View style={styles.cardRow}>
-        <Text style={styles.result}>{resultText(entry)}</Text>
+        <Text style={styles.result} testID="head-to-head-result">
+          {resultText(entry)}
+        </Text>
         <View style={[styles.box, { backgroundColor: box.colour }]}>
           <Text style={styles.letter}>{box.letterKey === undefined ? '-' : tr(box.letterKey)}</Text>
         </View>

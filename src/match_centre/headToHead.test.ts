@@ -32,12 +32,13 @@ describe('headToHeadColumns', () => {
   });
 });
 
+// The score is one run with a no-break hyphen (U+2011): see scoreRun.
 describe('resultText', () => {
   it.each([
-    [entry('Reds', 'Blues', 2, 1), 'Reds 2-1 Blues'],
-    [entry('Reds', 'Blues', '0', '3'), 'Reds 0-3 Blues'],
-    [entry('Reds', 'Blues'), 'Reds - Blues'],
-    [{}, ' - '],
+    [entry('Reds', 'Blues', 2, 1), 'Reds 2\u20111 Blues'],
+    [entry('Reds', 'Blues', '0', '3'), 'Reds 0\u20113 Blues'],
+    [entry('Reds', 'Blues'), 'Reds \u2011 Blues'],
+    [{}, ' \u2011 '],
   ])('%j reads %p', (value, text) => {
     expect(resultText(value)).toBe(text);
   });

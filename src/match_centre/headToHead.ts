@@ -1,4 +1,5 @@
 import { asObject, member, path, textOf } from '../data/json';
+import { scoreRun } from '../matches/match';
 
 export type HeadToHeadColumn = { title: string; entries: readonly unknown[] };
 
@@ -18,15 +19,13 @@ export function headToHeadColumns(playedResult: unknown): [HeadToHeadColumn, Hea
   ];
 }
 
-/** "Home 2-1 Away", with empty texts for missing parts. */
+/** "Home 2-1 Away" (the score as one run, see `scoreRun`), with empty texts for missing parts. */
 export function resultText(entry: unknown): string {
   const part = (value: unknown) => textOf(value) ?? '';
   return [
     part(path(entry, 'home', 'title')),
     ' ',
-    part(member(entry, 'home_scores')),
-    '-',
-    part(member(entry, 'away_scores')),
+    scoreRun(part(member(entry, 'home_scores')), part(member(entry, 'away_scores')), 'tight'),
     ' ',
     part(path(entry, 'away', 'title')),
   ].join('');

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Menu, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
@@ -11,6 +11,7 @@ import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageU
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { CommunityIcon, Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
+import { Tooltip } from '../ui/Tooltip';
 
 const BAR_COLOUR = '#263238';
 const WHITE = '#FFFFFF';

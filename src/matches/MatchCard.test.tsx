@@ -26,7 +26,9 @@ const centreText = () =>
   screen
     .getByTestId('match-centre')
     .findAll((node: Node) => node.type === 'Text')
-    .map((node: Node) => [node.props.children].flat().join(''));
+    .map((node: Node) => [node.props.children].flat().join(''))
+    // Scores are read with plain spaces and hyphens; scoreText's own table holds the no-break ones.
+    .map((text: string) => text.replace(/\u00A0/g, ' ').replace(/\u2011/g, '-'));
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });

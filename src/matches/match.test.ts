@@ -102,7 +102,7 @@ describe('penaltySummary', () => {
 
   it('marks each kick and counts the scored ones', () => {
     const match = { ...teams, penalties: { '10': [{ v: 1 }, { v: 0 }, { v: 1 }], '20': [{ v: 0 }, { v: 1 }] } };
-    expect(penaltySummary(match)).toEqual({ home: [true, false, true], away: [false, true], scoreText: '2-1' });
+    expect(penaltySummary(match)).toEqual({ home: [true, false, true], away: [false, true], scoreText: '2\u20111' });
   });
 
   it.each([
@@ -115,12 +115,12 @@ describe('penaltySummary', () => {
 
   it('counts only an object whose first value is the number 1 as scored', () => {
     const match = { ...teams, penalties: { '10': [{ v: '1' }, 1, { v: 1, w: 0 }], '20': 'none' } };
-    expect(penaltySummary(match)).toEqual({ home: [false, false, true], away: [], scoreText: '1-0' });
+    expect(penaltySummary(match)).toEqual({ home: [false, false, true], away: [], scoreText: '1\u20110' });
   });
 
   it('gives a side without row_id no kicks', () => {
     const match = { home_team: {}, away_team: { row_id: 20 }, penalties: { '20': [{ v: 1 }] } };
-    expect(penaltySummary(match)).toEqual({ home: [], away: [true], scoreText: '0-1' });
+    expect(penaltySummary(match)).toEqual({ home: [], away: [true], scoreText: '0\u20111' });
   });
 });
 
@@ -131,6 +131,7 @@ describe('scoreText', () => {
     [{ home_scores: { n: 1 }, away_scores: 0 }, '? - 0'],
     [{ home_scores: '', away_scores: ' ' }, '? - ?'],
   ])('%j gives %s', (match, expected) => {
-    expect(scoreText(match)).toBe(expected);
+    // No-break spaces keep the score in one piece.
+    expect(scoreText(match)).toBe(expected.replaceAll(' ', '\u00A0'));
   });
 });

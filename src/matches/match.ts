@@ -119,11 +119,22 @@ export function penaltySummary(match: unknown): PenaltySummary | undefined {
   if (!isNonEmptyObject(penalties)) return undefined;
   const home = kickMarks(penalties, member(match, 'home_team'));
   const away = kickMarks(penalties, member(match, 'away_team'));
-  return { home, away, scoreText: `${countScored(home)}-${countScored(away)}` };
+  return { home, away, scoreText: scoreRun(String(countScored(home)), String(countScored(away)), 'tight') };
 }
 
-/** "home - away", with "?" for a missing score. */
+/**
+ * A score as one unbreakable run, home figure first in reading order, so it sits on
+ * the home (start) side in both directions. A plain "4-2" is one left-to-right number
+ * in Arabic text, which puts the home 4 beside the away team, and it may break at its
+ * hyphen; the no-break hyphen and spaces are neutral, so the figures follow the text.
+ * Every score the app shows goes through here.
+ */
+export function scoreRun(home: string, away: string, spacing: 'spaced' | 'tight'): string {
+  return spacing === 'spaced' ? `${home}\u00A0-\u00A0${away}` : `${home}\u2011${away}`;
+}
+
+/** "home - away" as one run (see `scoreRun`), with "?" for a missing score. */
 export function scoreText(match: unknown): string {
   const scoreOf = (key: string) => nonBlank(textOf(member(match, key))) ?? '?';
-  return `${scoreOf('home_scores')} - ${scoreOf('away_scores')}`;
+  return scoreRun(scoreOf('home_scores'), scoreOf('away_scores'), 'spaced');
 }

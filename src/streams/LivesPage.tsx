@@ -20,7 +20,7 @@ import { PullToRefreshList } from './PullToRefreshList';
 import { SimulatedAdPlayer } from './SimulatedAdPlayer';
 import { SimulatedAdsSdk } from './SimulatedAdsSdk';
 
-const ACCENT_BLUE = '#2196F3';
+const ACCENT_BLUE = '#448AFF';
 const LOGO = 50;
 
 /** The matches with live streams; a tap runs the rewarded-ad gate, then opens the links. */

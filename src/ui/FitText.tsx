@@ -20,7 +20,8 @@ export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, sty
   const [boxWidth, setBoxWidth] = useState(0);
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
   const natural = measured?.text === children ? measured.width : undefined;
-  const fitted = natural && boxWidth > 0 ? Math.min(fontSize, Math.floor(((fontSize * boxWidth) / natural) * 10) / 10) : fontSize;
+  // A little room to spare: the browser's ellipsis appears at the first fraction of a pixel over.
+  const fitted = natural && boxWidth > 0 ? Math.min(fontSize, Math.floor(((fontSize * boxWidth * 0.94) / natural) * 10) / 10) : fontSize;
   const size = Math.max(minFontSize, fitted);
   const lines = fitted < minFontSize ? maxLines : 1;
 
