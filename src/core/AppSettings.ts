@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageCode } from './deviceLanguageCode';
 import type { PreferencesStore } from './PreferencesStore';
 import type { Language } from './Translations';
 
@@ -37,7 +36,7 @@ export type DeviceInfo = {
 };
 
 export const realDevice: DeviceInfo = {
-  languageCode: () => getLocales()[0]?.languageCode ?? undefined,
+  languageCode: deviceLanguageCode,
   utcOffsetMinutes: () => -new Date().getTimezoneOffset(),
 };
 

@@ -9,9 +9,9 @@ import { useTr } from '../core/tr';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';
-import { NetworkImage } from '../ui/NetworkImage';
 import { timeOfDayText } from './dayFormats';
 import { LiveClockText } from './LiveClockText';
+import { TeamLogo } from './TeamLogo';
 import {
   kickoffInstant,
   kickoffTimeOfDay,
@@ -81,7 +81,7 @@ function KickMarks({ marks }: { marks: readonly boolean[] }) {
 function TeamColumn({ team, marks, side }: { team: unknown; marks: readonly boolean[]; side: 'home' | 'away' }) {
   return (
     <View style={styles.team}>
-      <NetworkImage uri={logoUrl(team)} style={styles.logo} testID={`${side}-logo`} />
+      <TeamLogo uri={logoUrl(team)} size={LOGO_SIZE} testID={`${side}-logo`} />
       <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.teamName} testID={`${side}-name`}>
         {asText(member(team, 'title')) ?? ''}
       </Text>
@@ -184,28 +184,26 @@ export const MatchCard = memo(function MatchCard({ match, background }: Props) {
       testID={`match-card-${matchId}`}
     >
       <TeamColumn team={homeTeam} marks={values.shootOut?.home ?? []} side="home" />
-      <View style={styles.flex} />
       <View style={styles.centre} testID="match-centre">
         <CentreColumn match={match} values={values} />
       </View>
-      <View style={styles.flex} />
       <TeamColumn team={awayTeam} marks={values.shootOut?.away ?? []} side="away" />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // The team columns are of one width, so spreading the three keeps the centre centred.
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 4,
   },
-  flex: { flex: 1 },
   team: { alignItems: 'center', width: NAME_WIDTH + 2 * NAME_ELLIPSIS_ROOM },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   teamName: {
     alignSelf: 'stretch',
     paddingHorizontal: NAME_ELLIPSIS_ROOM,

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, IconButton, Surface, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
@@ -18,15 +18,18 @@ import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { DayPickerSheet } from './DayPickerSheet';
+import { takeFirstDayRequest } from './firstDayRequest';
 import { groupMatches, type MatchGroup } from './groupMatches';
 import { isLive } from './match';
 import { MatchCard } from './MatchCard';
-import { matchRows, type MatchRow } from './matchRows';
+import { matchRows, rowsToFill, type MatchRow } from './matchRows';
 import { togglePinned } from './pinnedChampionships';
 
 const PINNED_KEY = 'priorityChamps';
 const LIVE_ON = '#E53935';
 const LIVES_BLUE = '#448AFF';
+// The top bar and the bottom navigation bar: the list gets the rest of the window.
+const BARS_HEIGHT = 64 + 80;
 
 function LoadingBars() {
   const { base } = useShimmerColors();
@@ -92,10 +95,11 @@ export function TodayMatchesPage() {
   const [pinned, togglePin] = usePinnedChampionships();
 
   // Keyed by the instant, so choosing the same day at another time loads it again.
-  const dayRequest = useRequest(
-    (signal) => client.withSignal(signal).getMatchesByDate(requestDateText(selectedDate)),
-    [client, selectedDate.getTime()],
-  );
+  // The tab's first creation takes over the request made at launch.
+  const dayRequest = useRequest((signal) => {
+    const dateText = requestDateText(selectedDate);
+    return takeFirstDayRequest(dateText, signal) ?? client.withSignal(signal).getMatchesByDate(dateText);
+  }, [client, selectedDate.getTime()]);
 
   const showDay = (date: Date) => {
     setSelectedDate(date);
@@ -137,6 +141,9 @@ export function TodayMatchesPage() {
     [shownMatches, pinned],
   );
   const rows = useMemo(() => matchRows(groups, folded, onlyLive), [groups, folded, onlyLive]);
+  // The first batch is what fills the screen; the list adds the rest after it shows.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstBatch = useMemo(() => rowsToFill(rows, windowHeight - BARS_HEIGHT), [rows, windowHeight]);
 
   const cardBackground = theme.dark ? '#101820' : '#FFFFFF';
   const renderRow = useCallback<ListRenderItem<MatchRow>>(
@@ -181,7 +188,7 @@ export function TodayMatchesPage() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         contentContainerStyle={styles.listContent}
-        initialNumToRender={14}
+        initialNumToRender={firstBatch}
         maxToRenderPerBatch={12}
         windowSize={7}
         testID="matches-list"

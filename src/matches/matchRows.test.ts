@@ -1,5 +1,5 @@
 import type { MatchGroup } from './groupMatches';
-import { matchRows } from './matchRows';
+import { matchRows, rowsToFill } from './matchRows';
 
 const group = (id: string, matches: unknown[]): MatchGroup => ({ id, championship: undefined, matches, pinned: false });
 
@@ -31,5 +31,18 @@ describe('matchRows', () => {
     const on = keys([group('1', [{ match_id: 1 }])], [], true);
     expect(on).toContain('card:1:1_true');
     expect(on).not.toContain('card:1:1_false');
+  });
+});
+
+describe('rowsToFill', () => {
+  const day = matchRows([group('1', Array.from({ length: 12 }, (_, id) => ({ match_id: id }))), group('2', [{}])], new Set(), false);
+  it.each([
+    // day 36 + bar 48, then cards of 101
+    ['a phone screen of list', 771, 2 + 7],
+    ['a row that would just fit', 36 + 48 + 101, 3],
+    ['no room at all', 0, 1],
+    ['more room than rows', 10_000, day.length],
+  ])('%s', (_name, height, count) => {
+    expect(rowsToFill(day, height)).toBe(count);
   });
 });

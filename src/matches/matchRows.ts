@@ -31,3 +31,21 @@ export function matchRows(groups: readonly MatchGroup[], folded: ReadonlySet<str
   }
   return rows;
 }
+
+// Heights of the rows as laid out (a card with two-line names), for the first
+// batch only: the list measures the real ones.
+const ROW_HEIGHTS: Record<MatchRow['kind'], number> = { day: 36, group: 48, card: 101, gap: 8 };
+
+/**
+ * How many rows fill `height`: the list's first batch, so the day's first
+ * screen is built before the rest (at least one row).
+ */
+export function rowsToFill(rows: readonly MatchRow[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < rows.length && filled < height) {
+    filled += ROW_HEIGHTS[rows[count]!.kind];
+    count += 1;
+  }
+  return Math.max(count, 1);
+}

@@ -1,0 +1,72 @@
+import type { ApiClient } from '../data/ApiClient';
+
+type Module = typeof import('./firstDayRequest');
+
+// A fresh module per case: the launch request is once per run.
+function freshModule(): Module {
+  let loaded: Module | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<Module>('./firstDayRequest');
+  });
+  return loaded!;
+}
+
+function fakeClient() {
+  const asked: { date: string; signal: AbortSignal }[] = [];
+  const client = {
+    withSignal: (signal: AbortSignal) => ({
+      getMatchesByDate: (date: string) => {
+        asked.push({ date, signal });
+        return Promise.resolve({ date });
+      },
+    }),
+  } as unknown as ApiClient;
+  return { client, asked };
+}
+
+const LAUNCH = new Date(2026, 11, 20, 7, 30);
+
+describe('the launch request for the day', () => {
+  it('is taken over once, by the first creation showing the same day', async () => {
+    const { startFirstDayRequest, takeFirstDayRequest } = freshModule();
+    const { client, asked } = fakeClient();
+    startFirstDayRequest(client, LAUNCH);
+    expect(asked.map((entry) => entry.date)).toEqual(['2026-12-20']);
+
+    const answer = takeFirstDayRequest('2026-12-20', new AbortController().signal);
+    await expect(answer).resolves.toEqual({ date: '2026-12-20' });
+    expect(takeFirstDayRequest('2026-12-20', new AbortController().signal)).toBeUndefined();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('is dropped and aborted when the first creation shows another day', () => {
+    const { startFirstDayRequest, takeFirstDayRequest } = freshModule();
+    const { client, asked } = fakeClient();
+    startFirstDayRequest(client, LAUNCH);
+    expect(takeFirstDayRequest('2026-12-21', new AbortController().signal)).toBeUndefined();
+    expect(asked[0]!.signal.aborted).toBe(true);
+    expect(takeFirstDayRequest('2026-12-20', new AbortController().signal)).toBeUndefined();
+  });
+
+  it.each([
+    ['before the take', true],
+    ['after the take', false],
+  ])('is aborted with the creation that took it, aborted %s', (_when, abortFirst) => {
+    const { startFirstDayRequest, takeFirstDayRequest } = freshModule();
+    const { client, asked } = fakeClient();
+    startFirstDayRequest(client, LAUNCH);
+    const creation = new AbortController();
+    if (abortFirst) creation.abort();
+    void takeFirstDayRequest('2026-12-20', creation.signal);
+    creation.abort();
+    expect(asked[0]!.signal.aborted).toBe(true);
+  });
+
+  it('is never made once the tab has asked on its own', () => {
+    const { startFirstDayRequest, takeFirstDayRequest } = freshModule();
+    const { client, asked } = fakeClient();
+    expect(takeFirstDayRequest('2026-12-20', new AbortController().signal)).toBeUndefined();
+    startFirstDayRequest(client, LAUNCH);
+    expect(asked).toHaveLength(0);
+  });
+});
