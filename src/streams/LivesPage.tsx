@@ -54,6 +54,8 @@ export function LivesPage() {
     gateRunning.current = true;
     try {
       await appAdManager().showRewardedAd(host);
+    } catch {
+      // The gate never decides whether the streams open.
     } finally {
       gateRunning.current = false;
     }
