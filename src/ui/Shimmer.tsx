@@ -6,9 +6,17 @@ import { useShimmerColors } from './useShimmerColors';
 
 export { useShimmerColors } from './useShimmerColors';
 
+type ShimmerProps = {
+  children: ReactNode;
+  durationMs?: number;
+  /** The band's colour; the theme's shimmer highlight by default. */
+  highlight?: string;
+};
+
 /** Sweeps a light band across its children, once per `durationMs`. */
-export function Shimmer({ children, durationMs = 700 }: { children: ReactNode; durationMs?: number }) {
-  const { highlight } = useShimmerColors();
+export function Shimmer({ children, durationMs = 700, highlight: ownHighlight }: ShimmerProps) {
+  const themed = useShimmerColors();
+  const highlight = ownHighlight ?? themed.highlight;
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 

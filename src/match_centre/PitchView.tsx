@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTr } from '../core/tr';
+import { markerSizes, placePlayers } from './pitchPlacement';
+import { PlayerMarker } from './PlayerMarker';
+
+const pitch = require('../../images/lineup.png');
+
+const FORMATION_TEAL = '#004D40';
+const SHADE = ['rgba(0, 0, 0, 0.3)', 'transparent', 'rgba(0, 0, 0, 0.5)'] as const;
+
+type Props = {
+  /** The `lineup` array of a team line-up. */
+  entries: readonly unknown[];
+  formation: string | undefined;
+  testID?: string;
+};
+
+/** The formation, then the drawn pitch with the starting players on it. */
+export function PitchView({ entries, formation, testID }: Props) {
+  const tr = useTr();
+  const [layer, setLayer] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLayer((known) => (known.width === width && known.height === height ? known : { width, height }));
+  };
+  // Once per layout size and line-up: nothing here moves.
+  const placement = useMemo(() => placePlayers(entries, layer.width, layer.height), [entries, layer]);
+  const sizes = useMemo(() => markerSizes(layer.width), [layer.width]);
+
+  return (
+    <View testID={testID}>
+      <Text style={styles.formation} testID="pitch-formation">
+        {`${tr('formations')} : ${formation ?? tr('unknown')}`}
+      </Text>
+      {/* Never mirrored: left and right are the drawn pitch's, in both languages. */}
+      <View style={styles.pitch} onLayout={onLayout} testID="pitch">
+        <Image source={pitch} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {placement.markers.map((marker) => (
+          <PlayerMarker
+            key={marker.index}
+            entry={marker.entry}
+            sizes={sizes}
+            left={marker.left}
+            top={marker.top}
+            testID={`pitch-marker-${marker.index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formation: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    color: FORMATION_TEAL,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  pitch: { width: '100%', aspectRatio: 10 / 9, overflow: 'hidden', direction: 'ltr' },
+});
