@@ -5,6 +5,14 @@ import { useShimmerColors } from './useShimmerColors';
 
 export { useShimmerColors } from './useShimmerColors';
 
+// The same props as the native Shimmer.
+type ShimmerProps = {
+  children: ReactNode;
+  durationMs?: number;
+  /** The band's colour; the theme's shimmer highlight by default. */
+  highlight?: string;
+};
+
 const KEYFRAMES = 'goal-day-shimmer';
 
 // One rule for every shimmer; the browser moves the band without any script.
@@ -21,8 +29,9 @@ function ensureKeyframes(): void {
  * a CSS animation, where the animated view took a script step per frame and a
  * layout pass per shimmer before it could start.
  */
-export function Shimmer({ children, durationMs = 700 }: { children: ReactNode; durationMs?: number }) {
-  const { highlight } = useShimmerColors();
+export function Shimmer({ children, durationMs = 700, highlight: ownHighlight }: ShimmerProps) {
+  const themed = useShimmerColors();
+  const highlight = ownHighlight ?? themed.highlight;
   ensureKeyframes();
   return (
     <View style={styles.clip}>
