@@ -4,7 +4,7 @@
 
 import { Hono } from 'hono';
 import { championshipById, playerById, teamById } from './data/catalog';
-import { newsExists } from './data/news';
+import { newsExists } from './data/newsStories';
 import { hashText } from './data/random';
 
 type Picture = { title: string; seed: number };

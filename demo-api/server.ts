@@ -19,7 +19,9 @@ import type { MatchContext } from './data/matchesOfDay';
 import { matchesOfDay } from './data/matchesOfDay';
 import { matchVideos } from './data/matchVideos';
 import { langOf } from './data/names';
-import { matchNews, newsDetail, newsOverview } from './data/news';
+import { matchNews } from './data/matchNews';
+import { newsOverview } from './data/news';
+import { newsDetail } from './data/newsDetail';
 import { playerInfo } from './data/playerInfo';
 import { ranks } from './data/ranks';
 import { search } from './data/search';
@@ -234,10 +236,10 @@ function buildApps(settings: Settings): DemoApi {
   v2.get('/matches/:id/events', (c) => json(matchEvents(idOf(c.req.param('id')), context(c))));
   v2.get('/matches/:id/lineup', (c) => json(matchLineup(idOf(c.req.param('id')), context(c))));
   v2.get('/matches/:id/videos', (c) => json(matchVideos(idOf(c.req.param('id')), context(c), settings.imageOrigin)));
-  v2.get('/match_news', (c) => json(matchNews(c.req.query('row_id'), settings.now(), context(c).lang)));
-  v2.get('/news', (c) => json(newsOverview(settings.now(), context(c).lang)));
+  v2.get('/match_news', (c) => json(matchNews(c.req.query('row_id'), context(c).now, context(c).lang, context(c).tzOffset)));
+  v2.get('/news', (c) => json(newsOverview(context(c).now, context(c).lang, context(c).tzOffset)));
   v2.get('/news_detail/:id', (c) =>
-    json(newsDetail(idOf(c.req.param('id')), settings.now(), context(c).lang, settings.imageOrigin)),
+    json(newsDetail(idOf(c.req.param('id')), context(c).now, context(c).lang, settings.imageOrigin, context(c).tzOffset)),
   );
   v2.get('/ranks', (c) => json(ranks(context(c).lang)));
   v2.get('/champion_matches', (c) => json(championMatches(champion(c), context(c))));

@@ -86,7 +86,7 @@ describe('competitions', () => {
         );
         // Rank 1 sits on the reading start: left in English, right in Arabic.
         const firstRow = rows.first();
-        const rank = await box(firstRow.getByLabel(locale === 'en' ? '# 1' : 'مركز 1', { exact: true }));
+        const rank = await box(firstRow.getByLabel(locale === 'en' ? 'Position 1' : 'المركز 1', { exact: true }));
         const team = await box(firstRow.locator('[data-testid^="standings-team-"]'));
         assert.equal(rank.x < team.x, locale === 'en', 'rank before the team in reading order');
         await screenshot(page, `competitions-standings-${locale}`);
@@ -95,6 +95,36 @@ describe('competitions', () => {
         const teamId = ((await teamCell.getAttribute('data-testid')) ?? '').slice('standings-team-'.length);
         await teamCell.click();
         await page.waitForURL(`**/team/${teamId}`);
+      });
+    });
+  }
+
+  for (const locale of ['en', 'ar'] as const) {
+    it(`${locale}: a sideways swipe moves to the next tab, against the reading direction`, async () => {
+      await withApp({ locale, path: `/championship/${LEAGUE}` }, async (page) => {
+        await page.getByTestId('fixture-card').first().waitFor({ timeout: 15_000 });
+        const [from, to] = locale === 'en' ? [330, 60] : [60, 330];
+        await page.mouse.move(from, 600);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await page.mouse.move(from + ((to - from) * step) / 10, 600);
+          await page.waitForTimeout(40);
+        }
+        await page.mouse.up();
+        // The pages sit side by side; the standings page is now the one in view.
+        const league = page.getByTestId('standings-league');
+        await league.waitFor({ timeout: 5_000 });
+        await page.waitForFunction(
+          () => {
+            const element = document.querySelector('[data-testid="standings-league"]');
+            const rect = element?.getBoundingClientRect();
+            return rect !== undefined && Math.abs(rect.left) < 2 && rect.width > 300;
+          },
+          undefined,
+          { timeout: 5_000 },
+        );
+        const fixtures = await box(page.getByTestId('fixtures-list'));
+        assert.ok(fixtures.x <= -300 || fixtures.x >= 300, `the fixtures page has moved out of view (x ${fixtures.x})`);
       });
     });
   }

@@ -165,7 +165,9 @@ describe('match centre', () => {
       const viewport = page.viewportSize()?.width ?? 390;
       for (let swipe = 1; swipe <= 3; swipe += 1) {
         const before = await selectedTab(page);
-        await drag(page, 60, 320, 820);
+        // Below the line-up's team names a swipe changes the team; on the names, the tab.
+        const y = before === 'match-tab-lineup' ? (await box(page.getByTestId('lineup-team-tab-home'))).y + 24 : 820;
+        await drag(page, 60, 320, y);
         await page.waitForFunction(
           (previous) => document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,
           before,

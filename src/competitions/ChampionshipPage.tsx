@@ -20,8 +20,9 @@ import { AssistsList, ScorersList } from './LeadersList';
 import { RoundsView } from './RoundsView';
 import { StandingsView } from './StandingsView';
 
-// A sideways touch drag belongs to the pager, not to the browser's history swipe.
-const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+// A sideways touch drag belongs to the pager, not to the browser's history swipe;
+// and a mouse drag that starts selecting text is refused as a swipe.
+const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : null;
 
 const orNull = (request: Promise<unknown>) => request.catch(() => null);
 

@@ -63,7 +63,7 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string }
             <Text style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]} testID="news-details-title">
               {nonBlank(storyTitle(story)) ?? tr('unknown')}
             </Text>
-            <View style={{ marginHorizontal: margin }}>
+            <View style={[styles.body, { marginHorizontal: margin }]}>
               <StoryHtml html={storyBody(story) ?? tr('unknown')} contentWidth={column - 2 * margin} screenWidth={column} />
             </View>
           </View>
@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: 24 },
   column: { alignItems: 'center' },
   pictureFallback: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
+  body: { alignSelf: 'stretch' },
   headline: { alignSelf: 'stretch', fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
 });

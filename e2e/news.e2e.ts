@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type Locale, type OpenAppOptions } from './harness';
+
+// The demo's front-page story with a body that tries to run code (demo-api/data/newsStories.ts).
+const HOSTILE_STORY = '100045';
+const HEADLINES = { en: 'News Details', ar: 'تفاصيل الخبر' } as const;
+
+type Flagged = Window & { __newsHostile?: string };
+
+async function openNewsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-news').click({ timeout: 20_000 });
+  await page.getByTestId('news-list').waitFor({ timeout: 20_000 });
+}
+
+/** Waits for a story's details and returns its address. */
+async function waitForStory(page: Page): Promise<URL> {
+  await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
+  return new URL(page.url());
+}
+
+describe('news', () => {
+  const browser = useBrowser();
+  const withApp = (options: OpenAppOptions, body: (page: Page) => Promise<void>) =>
+    withAppIn(browser(), options, async () => undefined, body);
+
+  for (const locale of ['en', 'ar'] satisfies Locale[]) {
+    it(`opens a story from each section of the news tab (${locale})`, async () => {
+      await withApp({ locale }, async (page) => {
+        await openNewsTab(page);
+        await screenshot(page, `news-tab-${locale}`);
+        for (const section of ['main', 'important', 'latest']) {
+          const card = page.locator(`[data-testid^="news-${section}-"][role="button"]`).first();
+          const key = ((await card.getAttribute('data-testid')) ?? '').replace(`news-${section}-`, '');
+          const label = (await card.getAttribute('aria-label')) ?? '';
+          await card.click();
+          const address = await waitForStory(page);
+          assert.equal(address.pathname, `/news/${key}`);
+          assert.match(address.searchParams.get('image') ?? '', /\/news\/820\//);
+          assert.ok(await page.getByText(HEADLINES[locale]).first().isVisible());
+          if (label) assert.equal(await page.getByTestId('news-details-title').innerText(), label);
+          if (section === 'main') await screenshot(page, `news-story-${locale}`);
+          await page.goBack();
+          await page.getByTestId('news-list').waitFor();
+        }
+      });
+    });
+  }
+
+  it('reopens a story from its address after a reload, picture included', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await openNewsTab(page);
+      const card = page.locator('[data-testid^="news-main-"][role="button"]').first();
+      const label = (await card.getAttribute('aria-label')) ?? '';
+      await card.click();
+      const opened = await waitForStory(page);
+      await page.reload({ waitUntil: 'load' });
+      const reloaded = await waitForStory(page);
+      assert.equal(reloaded.href, opened.href);
+      assert.equal(await page.getByTestId('news-details-title').innerText(), label);
+      // The picture comes through the API's image proxy, around the address the opener gave.
+      const picture = page.getByTestId('news-details-picture').locator('img');
+      await picture.waitFor({ state: 'attached' });
+      const source = new URL((await picture.getAttribute('src')) ?? '', page.url());
+      assert.equal(source.pathname, '/img_proxy');
+      assert.equal(source.searchParams.get('url'), opened.searchParams.get('image'));
+    });
+  });
+
+  it('draws every body picture 95 % of the window wide', async () => {
+    await withApp({ locale: 'en' }, async (page) => {
+      await openNewsTab(page);
+      await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
+      await waitForStory(page);
+      const pictures = page.getByTestId('story-body').getByTestId('img');
+      await pictures.first().waitFor();
+      const width = await page.evaluate(() => window.innerWidth);
+      const count = await pictures.count();
+      assert.ok(count >= 3, `pictures in the body: ${count}`);
+      for (let i = 0; i < count; i += 1) {
+        const box = await pictures.nth(i).boundingBox();
+        assert.ok(box && Math.abs(box.width - width * 0.95) <= 1, `picture ${i} is ${box?.width} wide`);
+      }
+    });
+  });
+
+  for (const locale of ['en', 'ar'] satisfies Locale[]) {
+    it(`runs nothing of a hostile body and opens nothing from its links (${locale})`, async () => {
+      await withApp({ locale, path: `/news/${HOSTILE_STORY}` }, async (page) => {
+        const requested: string[] = [];
+        page.on('request', (request) => requested.push(request.url()));
+        const dialogs: string[] = [];
+        page.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.dismiss();
+        });
+        await waitForStory(page);
+        const body = page.getByTestId('story-body');
+        const first = locale === 'en' ? 'This paragraph must stay visible.' : 'يجب أن تبقى هذه الفقرة ظاهرة.';
+        assert.ok(await body.getByText(first).isVisible(), 'the style sheet hid nothing');
+        assert.ok(await page.getByTestId('news-details-title').isVisible());
+        assert.equal(await body.locator('script, style, iframe, svg, form, input, button, img').count(), 0);
+
+        const before = page.url();
+        await body.locator('[role="link"]').first().click();
+        const last = body.locator('div[dir], div').filter({ hasText: locale === 'en' ? 'The last paragraph' : 'الفقرة الأخيرة' }).last();
+        await last.hover();
+        await last.click();
+        await page.waitForTimeout(500);
+        assert.equal(await page.evaluate(() => (window as Flagged).__newsHostile), undefined);
+        assert.equal(page.url(), before);
+        assert.equal(page.context().pages().length, 1, 'no other page opened');
+        assert.deepEqual(dialogs, []);
+        assert.ok(!requested.some((url) => new URL(url).pathname.endsWith('/x')), 'the src=x picture was never asked for');
+        // The body spans the column as the headline does, and reads from the right in Arabic.
+        const bodyBox = await body.boundingBox();
+        const titleBox = await page.getByTestId('news-details-title').boundingBox();
+        assert.ok(bodyBox && titleBox && Math.abs(bodyBox.width - titleBox.width) <= 2, 'the body is as wide as the headline');
+        if (locale === 'ar') {
+          const direction = await body.evaluate((element) => getComputedStyle(element).direction);
+          assert.equal(direction, 'rtl');
+          const text = await body.getByText(first).boundingBox();
+          assert.ok(text && titleBox && Math.abs(text.x + text.width - (titleBox.x + titleBox.width)) <= 2, 'the text starts at the right');
+        }
+        await screenshot(page, `news-hostile-${locale}`);
+      });
+    });
+  }
+
+  it('opens a story from the match centre news tab, its time at the left edge in Arabic', async () => {
+    await withApp({ locale: 'ar' }, async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-news').click();
+      await page.getByTestId('match-news').waitFor({ timeout: 20_000 });
+      const card = page.locator('[data-testid^="news-card-"][role="button"]').first();
+      const time = await card.getByTestId('news-card-time').boundingBox();
+      const cardBox = await card.boundingBox();
+      assert.ok(time && cardBox && time.x - cardBox.x < 20, 'the time sits at the left edge');
+      assert.match(await card.getByTestId('news-card-time').innerText(), /^(الآن|منذ \d+ \S+|\d{4}\/\d{1,2}\/\d{1,2})$/);
+      await screenshot(page, 'news-match-tab-ar');
+      const key = ((await card.getAttribute('data-testid')) ?? '').replace('news-card-', '');
+      await card.click();
+      const address = await waitForStory(page);
+      assert.equal(address.pathname, `/news/${key}`);
+    });
+  });
+});
