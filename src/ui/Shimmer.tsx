@@ -2,15 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../core/theme';
+import { useShimmerColors } from './useShimmerColors';
 
-/** Placeholder shapes in the theme's greys. */
-export function useShimmerColors(): { base: string; highlight: string } {
-  const { dark } = useAppTheme();
-  return dark
-    ? { base: '#2A2F33', highlight: '#3A4046' }
-    : { base: '#E3E6E8', highlight: '#F5F7F8' };
-}
+export { useShimmerColors } from './useShimmerColors';
 
 type ShimmerProps = {
   children: ReactNode;
