@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchWithVideos, openLiveMatch, useBrowser, withApp, type Locale } from './harness';
+import { matchWithVideos, openLiveMatch, picturesSettled, useBrowser, withApp, type Locale } from './harness';
 
 const OUT_DIR = resolve('docs', 'screenshots');
 
@@ -165,8 +165,7 @@ describe('documentation screenshots', () => {
             (page) => page.getByTestId('tab-settings').waitFor({ timeout: 20_000 }),
             async (page) => {
               await show(page);
-              // Let pictures arrive and the clocks tick once.
-              await page.waitForTimeout(1500);
+              await picturesSettled(page);
               await page.screenshot({ path: resolve(OUT_DIR, `${name}-${locale}-${colorScheme}.png`) });
             },
           );
