@@ -12,6 +12,7 @@ import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
+import { afterStartUp } from './afterStartUp';
 import { lazyScreen } from './lazyScreen';
 
 type Tab = { key: string; titleKey: TextKey; icon: IconName; page: ComponentType };
@@ -34,22 +35,6 @@ const tabs: readonly Tab[] = [
   { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
-
-// A while after the shell appears (the first cards come first), when the page
-// has nothing else to do.
-const PRELOAD_AFTER_MS = 1500;
-function afterStartUp(run: () => void): () => void {
-  let cancelIdle = () => {};
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback !== 'function') return run();
-    const handle = requestIdleCallback(run, { timeout: 4000 });
-    cancelIdle = () => cancelIdleCallback(handle);
-  }, PRELOAD_AFTER_MS);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
 
 /** Fetches the other tabs' code in the background, so choosing one never waits for it. */
 function usePreloadedTabs(): void {

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
 import { loadCairoFont } from '../ui/cairoFont';
+import { afterStartUp } from './afterStartUp';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -26,6 +27,7 @@ function AppRoot() {
 /** Registers the root at once (native requires it); the services are already starting. */
 export function main(): void {
   // Not awaited: texts in the font show in the default one until it arrives.
-  void loadCairoFont();
+  // Only the standings tables use it, so it waits until start-up is over.
+  afterStartUp(() => void loadCairoFont());
   registerRootComponent(AppRoot);
 }
