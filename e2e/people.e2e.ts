@@ -210,6 +210,28 @@ describe('people pages', () => {
     );
   });
 
+  it('keeps the current round header at the top of the team matches while scrolling', async () => {
+    await withApp(
+      browser(),
+      { locale: 'en', path: '/team/10001' },
+      (page) => page.getByTestId('team-about').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await page.getByTestId('team-tab-matches').click();
+        const list = await box(page, 'team-matches');
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 450);
+        await page.waitForTimeout(400);
+        const tops = await page
+          .locator('[data-testid="team-round-header"]')
+          .evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().top));
+        assert.ok(
+          tops.some((top) => Math.abs(top - list.y) < 1),
+          `a round header is pinned at ${list.y}: ${tops.join(', ')}`,
+        );
+      },
+    );
+  });
+
   it('shows each team tab failing on its own', async () => {
     await demo.setScenario('/api/v2/team_info', 'error');
     await withApp(

@@ -114,7 +114,7 @@ describe('the pitch', () => {
     await open(answer());
     const formation = (team: string) =>
       within(screen.getByTestId(`lineup-team-${team}`, hidden)).getByTestId('pitch-formation', hidden).props.children;
-    expect(formation('home')).toBe('Formations : 4-3-3');
+    expect(formation('home')).toBe('Formations : \u20664-3-3\u2069');
     expect(formation('away')).toBe('Formations : Unknown');
   });
 

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { markerSizes, placePlayers } from './pitchPlacement';
 import { PlayerMarker } from './PlayerMarker';
@@ -11,6 +12,10 @@ import { PlayerMarker } from './PlayerMarker';
 const pitch = require('../../images/lineup.png');
 
 const FORMATION_TEAL = '#004D40';
+// The dark teal is lost on the dark theme's background; its light tint reads there.
+const FORMATION_TEAL_ON_DARK = '#80CBC4';
+// "4-2-3-1" keeps its order after an Arabic label, where the numbers would otherwise run right to left.
+const ltr = (text: string) => `\u2066${text}\u2069`;
 const SHADE = ['rgba(0, 0, 0, 0.3)', 'transparent', 'rgba(0, 0, 0, 0.5)'] as const;
 
 type Props = {
@@ -23,6 +28,7 @@ type Props = {
 /** The formation, then the drawn pitch with the starting players on it. */
 export function PitchView({ entries, formation, testID }: Props) {
   const tr = useTr();
+  const theme = useAppTheme();
   const [layer, setLayer] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -34,8 +40,11 @@ export function PitchView({ entries, formation, testID }: Props) {
 
   return (
     <View testID={testID}>
-      <Text style={styles.formation} testID="pitch-formation">
-        {`${tr('formations')} : ${formation ?? tr('unknown')}`}
+      <Text
+        style={[styles.formation, { color: theme.dark ? FORMATION_TEAL_ON_DARK : FORMATION_TEAL }]}
+        testID="pitch-formation"
+      >
+        {`${tr('formations')} : ${formation === undefined ? tr('unknown') : ltr(formation)}`}
       </Text>
       {/* Never mirrored: left and right are the drawn pitch's, in both languages. */}
       <View style={styles.pitch} onLayout={onLayout} testID="pitch">
@@ -61,7 +70,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     letterSpacing: 0.5,
-    color: FORMATION_TEAL,
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 6,
