@@ -133,7 +133,7 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
     show: async (page) => {
       await page.getByTestId('tab-news').click();
       await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
-      await page.getByTestId('story-body').waitFor({ timeout: 15_000 });
+      await page.getByTestId('story-part').first().waitFor({ timeout: 15_000 });
     },
   },
   {
