@@ -86,7 +86,7 @@ describe('competitions', () => {
         );
         // Rank 1 sits on the reading start: left in English, right in Arabic.
         const firstRow = rows.first();
-        const rank = await box(firstRow.getByLabel(locale === 'en' ? '# 1' : 'مركز 1', { exact: true }));
+        const rank = await box(firstRow.getByLabel(locale === 'en' ? 'Position 1' : 'المركز 1', { exact: true }));
         const team = await box(firstRow.locator('[data-testid^="standings-team-"]'));
         assert.equal(rank.x < team.x, locale === 'en', 'rank before the team in reading order');
         await screenshot(page, `competitions-standings-${locale}`);

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, screenshot, useBrowser, withApp, type Locale } from './harness';
+import { demo, nextFrames, picturesSettled, screenshot, useBrowser, withApp, type Locale } from './harness';
 
 const RAW_VALUE = /\bundefined\b|\bNaN\b|\[object Object\]|\bnull\b/;
 
@@ -14,6 +14,20 @@ async function assertNoRawValues(page: Page, where: string): Promise<void> {
   const text = await page.locator('#root').innerText();
   const found = RAW_VALUE.exec(text);
   assert.equal(found, null, `${where} shows "${found?.[0]}"`);
+}
+
+/** Once any live clock on screen has moved on a second, so a ticked clock text is checked too. */
+async function clocksTicked(page: Page): Promise<void> {
+  const clock = page.getByTestId('match-clock').first();
+  if ((await clock.count()) === 0) return;
+  const before = await clock.innerText();
+  await page
+    .waitForFunction(
+      (text) => document.querySelector('[data-testid="match-clock"]')?.textContent !== text,
+      before,
+      { timeout: 2_500 },
+    )
+    .catch(() => undefined); // a stopped clock (a damaged kick-off time) does not move
 }
 
 const anyOf = (page: Page, testIds: string[]) =>
@@ -31,23 +45,31 @@ describe('damaged answers', () => {
         { locale },
         (page) => anyOf(page, ['matches-list', 'matches-empty', 'matches-error']).waitFor({ timeout: 20_000 }),
         async (page) => {
-          // Let the clocks tick and the pictures settle.
-          await page.waitForTimeout(1200);
+          await picturesSettled(page);
+          await clocksTicked(page);
           await assertNoRawValues(page, 'the day list');
+          // Over the list: a wheel over the title bar would scroll nothing.
+          await page.mouse.move(195, 500);
           await page.mouse.wheel(0, 2000);
-          await page.waitForTimeout(300);
+          // Until the list has moved as far as the wheel or its length allows, and drawn what came into view.
+          await page.waitForFunction(() => {
+            const list = document.querySelector('[data-testid="matches-list"]');
+            return list === null || list.scrollTop >= Math.min(2000, list.scrollHeight - list.clientHeight - 1);
+          });
+          await picturesSettled(page);
           await assertNoRawValues(page, 'the scrolled day list');
 
           const card = page.locator('[data-testid^="match-card-"]').first();
           if ((await card.count()) === 0) return;
           await card.click();
           await anyOf(page, ['match-header', 'match-centre-no-data', 'match-centre-error']).waitFor({ timeout: 15_000 });
-          await page.waitForTimeout(1200);
+          await picturesSettled(page);
           await assertNoRawValues(page, 'the match centre');
           const tabs = page.locator('[data-testid^="match-tab-"]');
           for (let i = 0; i < (await tabs.count()); i += 1) {
             await tabs.nth(i).click();
-            await page.waitForTimeout(250);
+            await tabs.nth(i).and(page.locator('[aria-selected="true"]')).waitFor();
+            await nextFrames(page);
             await assertNoRawValues(page, `match centre tab ${i}`);
           }
           await screenshot(page, `damaged-${seed}-${locale}`);

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchWithVideos, openLiveMatch, useBrowser, withApp, type Locale } from './harness';
+import { matchWithVideos, openLiveMatch, picturesSettled, useBrowser, withApp, type Locale } from './harness';
 
 const OUT_DIR = resolve('docs', 'screenshots');
 
@@ -79,6 +79,28 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
       await page.goto('/championship/9100');
       await page.getByTestId('championship-tab-top_scorers').click();
       await page.getByTestId('scorers-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'centre-lineup',
+    show: async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-lineup').click();
+      await page.getByTestId(/^(lineup-tab|lineup-no-data)$/).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    // Scrolled down to the coach and the bench.
+    name: 'centre-lineup-bench',
+    show: async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-lineup').click();
+      await page.getByTestId(/^(lineup-tab|lineup-no-data)$/).first().waitFor({ timeout: 15_000 });
+      // The side with the longer bench.
+      const benchOf = (team: string) => page.getByTestId(`lineup-team-${team}`).locator('[data-testid^="substitute-"]').count();
+      if ((await benchOf('away')) > (await benchOf('home'))) await page.getByTestId('lineup-team-tab-away').click();
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 560);
     },
   },
   {
@@ -166,8 +188,7 @@ describe('documentation screenshots', () => {
             (page) => page.getByTestId('tab-settings').waitFor({ timeout: 20_000 }),
             async (page) => {
               await show(page);
-              // Let pictures arrive and the clocks tick once.
-              await page.waitForTimeout(1500);
+              await picturesSettled(page);
               await page.screenshot({ path: resolve(OUT_DIR, `${name}-${locale}-${colorScheme}.png`) });
             },
           );

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import {
+  demo,
+  loggedRequest,
+  nextFrames,
+  screenshot,
+  settledBox,
+  useBrowser,
+  withApp as withAppIn,
+  type OpenAppOptions,
+} from './harness';
 
 const TAB_LABELS = {
   en: ["Today's Matches", 'Standings', 'News', 'Settings'],
@@ -98,16 +107,30 @@ describe('foundation', () => {
         return 0.2126 * r + 0.7152 * g + 0.0722 * b;
       };
       await page.getByTestId('tab-settings').click();
+      const barColour = () =>
+        page.getByTestId('tab-settings').evaluate((node) => {
+          let element: HTMLElement | null = node as HTMLElement;
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            element = element.parentElement;
+          }
+          return element ? getComputedStyle(element).backgroundColor : '';
+        });
+      const lightBar = await barColour();
       await page.getByTestId('dark-mode-switch').click();
-      await page.waitForTimeout(400);
+      // The theme is applied in one render; the bar's colour changes with it.
+      await page.waitForFunction(
+        (before) => {
+          let element: HTMLElement | null = document.querySelector('[data-testid="tab-settings"]');
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            element = element.parentElement;
+          }
+          return element !== null && getComputedStyle(element).backgroundColor !== before;
+        },
+        lightBar,
+      );
+      await nextFrames(page);
       await screenshot(page, 'foundation-settings-dark-en');
-      const bar = await page.getByTestId('tab-settings').evaluate((node) => {
-        let element: HTMLElement | null = node as HTMLElement;
-        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-          element = element.parentElement;
-        }
-        return element ? getComputedStyle(element).backgroundColor : '';
-      });
+      const bar = await barColour();
       assert.ok(luminance(bar) < 80, `the bottom bar is dark (${bar})`);
       await page.reload();
       await page.getByTestId('tab-settings').click();
@@ -124,8 +147,9 @@ describe('foundation', () => {
       await page.getByTestId('tab-matches').click();
       await page.reload();
       await page.getByTestId('tab-settings').waitFor();
-      await page.waitForTimeout(1000);
-      const log = await demo.requestLog();
+      // The start-up requests: the day's matches and the update check.
+      await loggedRequest((entry) => entry.path.endsWith('/matches'), "the day's request");
+      const log = await loggedRequest((entry) => entry.path.endsWith('/check_update'), 'the update check');
       assert.ok(log.length > 0, 'the app made requests');
       for (const entry of log) {
         assert.equal(entry.timezone, '-240', `${entry.path} carries the new offset`);
@@ -144,12 +168,10 @@ describe('foundation', () => {
       await button.click();
       const menu = page.getByTestId('menu-surface');
       await menu.waitFor();
-      await page.waitForTimeout(500);
-      const [after, menuBox, chosen] = await Promise.all([
-        button.boundingBox(),
-        menu.boundingBox(),
-        page.getByTestId('timezone-dropdown-UTC -4').boundingBox(),
-      ]);
+      // The menu grows out of its button, then scrolls the chosen entry into view.
+      const menuBox = await settledBox(menu);
+      const chosen = await settledBox(page.getByTestId('timezone-dropdown-UTC -4'));
+      const after = await button.boundingBox();
       assert.ok(before && after && menuBox && chosen);
       assert.deepEqual(after, before, 'the open menu does not move its button');
       const overlap = Math.min(menuBox.x + menuBox.width, after.x + after.width) - Math.max(menuBox.x, after.x);
@@ -175,6 +197,7 @@ describe('foundation', () => {
       await page.keyboard.press('Escape');
       await page.mouse.click(20, 20);
       await page.mouse.click(380, 830);
+      // Time is the point: a dismissed dialog would have faded out within Paper's 220 ms.
       await page.waitForTimeout(500);
       assert.ok(await dialog.isVisible(), 'the dialog is still shown');
       assert.ok(await page.getByText('رقم الاصدار: 15').isVisible());
@@ -188,7 +211,12 @@ describe('foundation', () => {
 
   it('shows no update dialog for version 14', async () => {
     await withApp({ locale: 'en' }, async (page) => {
-      await page.waitForTimeout(2000);
+      await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
+      // The update check's answer has arrived (the page's resource timing lists it), and the page has drawn since.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/check_update')),
+      );
+      await nextFrames(page);
       assert.equal(await page.getByTestId('update-dialog').count(), 0);
     });
   });
@@ -209,12 +237,11 @@ describe('foundation', () => {
       const openedLinks = await captureOpenedLinks(page);
       await page.getByTestId('stream-link-1').click();
       await page.getByTestId('stream-link-2').click();
-      await page.waitForTimeout(300);
-      assert.deepEqual(await openedLinks(), [], 'nothing opened for a javascript: or invalid address');
-      assert.notEqual(await page.title(), 'pwned');
-
+      // The presses are handled in order: once the third one's address is out, the first two had their turn.
       await page.getByTestId('stream-link-0').click();
-      assert.deepEqual(await openedLinks(), ['https://streams.example/two']);
+      await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
+      assert.deepEqual(await openedLinks(), ['https://streams.example/two'], 'nothing opened for a javascript: or invalid address');
+      assert.notEqual(await page.title(), 'pwned');
       assert.ok(await page.getByText('روابط البث').isVisible(), 'the links page stays open');
       await screenshot(page, 'foundation-stream-links');
     }, 'stream-link-0');

@@ -4,11 +4,12 @@
 
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
+import { setTimeout as pause } from 'node:timers/promises';
 import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { asArray, asObject, asText, member, path, textOf } from '../src/data/json';
 
@@ -272,4 +273,77 @@ export async function matchWithVideos(): Promise<string> {
     if (asArray(path(videos, 'videos', 'data')).length >= 3) return id;
   }
   throw new Error('no match with videos today');
+}
+
+// Waiting on states rather than on time. A fixed sleep is kept only where the
+// time itself is the point, each with a reason beside it.
+
+/** After `count` animation frames: what was just done has been laid out and drawn. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/** The element's box once it has stopped moving (a menu growing out of its button, a pager snapping, a header collapsing). */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const boxOf = async () => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'element is laid out');
+    return found;
+  };
+  let last = await boxOf();
+  for (;;) {
+    await nextFrames(locator.page(), 3);
+    const next = await boxOf();
+    if (next.x === last.x && next.y === last.y && next.width === last.width && next.height === last.height) return next;
+    last = next;
+  }
+}
+
+/** Every picture in view has loaded or failed, and the fonts are in: the screen looks as the user sees it. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.images).every((image) => {
+          if (image.complete || image.loading !== 'lazy') return image.complete;
+          // A lazy picture out of view, or given no size, is not asked for.
+          const box = image.getBoundingClientRect();
+          const outOfView = box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth;
+          return outOfView || box.width === 0 || box.height === 0;
+        }),
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(async (error: unknown) => {
+      const pending = await page.evaluate(() =>
+        Array.from(document.images)
+          .filter((image) => !image.complete)
+          .map((image) => `${image.src} at ${JSON.stringify(image.getBoundingClientRect())}`),
+      );
+      throw new Error(`pictures still loading: ${pending.join(', ')}`, { cause: error });
+    });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await nextFrames(page);
+}
+
+/** Asks `check` every 50 ms until it gives a value (not undefined); fails after `timeoutMs`. For states outside the page, such as the demo's log. */
+export async function waitUntil<T>(check: () => Promise<T | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await pause(50);
+  }
+}
+
+/** The demo API's log once an entry matches `wanted`. */
+export function loggedRequest(wanted: (entry: DemoLogEntry) => boolean, what: string): Promise<DemoLogEntry[]> {
+  return waitUntil(async () => {
+    const log = await demo.requestLog();
+    return log.some(wanted) ? log : undefined;
+  }, what);
 }

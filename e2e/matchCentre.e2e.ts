@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appUrl,
   assertNoPageErrors,
+  nextFrames,
   openLiveMatch,
   screenshot,
+  settledBox,
   useBrowser,
   withApp as withAppIn,
   type Locale,
@@ -37,6 +39,7 @@ async function drag(page: Page, fromX: number, toX: number, y: number): Promise<
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    // Time is the point: a drag's speed decides whether it is a swipe.
     await page.waitForTimeout(40);
   }
   await page.mouse.up();
@@ -51,6 +54,7 @@ async function touchDrag(page: Page, fromX: number, toX: number, y: number): Pro
       type: 'touchMove',
       touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
     });
+    // Time is the point: one move per frame, as a finger sends them.
     await page.waitForTimeout(16);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -116,20 +120,28 @@ describe('match centre', () => {
 
       await page.getByTestId(first ?? 'match-tab-details').click();
       await page.locator(`[data-testid="${first}"][aria-selected="true"]`).waitFor();
-      await page.waitForTimeout(400);
+      // The pager slides to the chosen page.
+      await settledBox(page.getByTestId(`match-page-${(first ?? '').replace('match-tab-', '')}`));
       // Playwright scrolls a clicked element into view, which may have moved the page.
-      await page.getByTestId('match-centre-scroll').evaluate((node) => node.scrollTo(0, 0));
-      await page.waitForTimeout(200);
+      const scroller = page.getByTestId('match-centre-scroll');
+      await scroller.evaluate((node) => node.scrollTo(0, 0));
       const strip = page.getByTestId('match-tab-details');
-      const expanded = (await box(strip)).y;
+      const expanded = (await settledBox(strip)).y;
+      // Until the wheel has moved the content this far, or as far as it goes.
+      const scrolledTo = (least: number) =>
+        page.waitForFunction((top) => {
+          const node = document.querySelector('[data-testid="match-centre-scroll"]');
+          return node !== null && node.scrollTop >= Math.min(top, node.scrollHeight - node.clientHeight - 1);
+        }, least);
       await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
-      const pinned = (await box(strip)).y;
+      await scrolledTo(COLLAPSE);
+      const pinned = (await settledBox(strip)).y;
       assert.equal(Math.round(expanded - pinned), COLLAPSE, 'the header gave up its height');
+      const further = await scroller.evaluate((node) => node.scrollTop);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(300);
-      assert.equal((await box(strip)).y, pinned, 'the strip stays under the toolbar');
+      await scrolledTo(further + 1);
+      assert.equal((await settledBox(strip)).y, pinned, 'the strip stays under the toolbar');
       assert.ok(await page.getByTestId('match-centre-back').isVisible());
       await screenshot(page, 'match-centre-collapsed-en');
     });
@@ -153,15 +165,17 @@ describe('match centre', () => {
       const viewport = page.viewportSize()?.width ?? 390;
       for (let swipe = 1; swipe <= 3; swipe += 1) {
         const before = await selectedTab(page);
-        await drag(page, 60, 320, 820);
+        // Below the line-up's team names a swipe changes the team; on the names, the tab.
+        const y = before === 'match-tab-lineup' ? (await box(page.getByTestId('lineup-team-tab-home'))).y + 24 : 820;
+        await drag(page, 60, 320, y);
         await page.waitForFunction(
           (previous) => document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,
           before,
           { timeout: 5_000 },
         );
       }
-      await page.waitForTimeout(600);
-      const selected = await box(page.locator('[data-testid^="match-tab-"][aria-selected="true"]'));
+      // The strip scrolls the chosen tab into view.
+      const selected = await settledBox(page.locator('[data-testid^="match-tab-"][aria-selected="true"]'));
       assert.ok(selected.x >= 0 && selected.x + selected.width <= viewport, 'the chosen tab is scrolled into view');
     });
   });
@@ -190,7 +204,9 @@ describe('match centre', () => {
         const first = await selectedTab(page);
         // From the first tab towards a previous one there is nothing to go to.
         await touchDrag(page, 195 - 140 * forward, 195 + 140 * forward, 800);
-        await page.waitForTimeout(1500);
+        // The pager springs back to the first page; a history swipe would have left by then.
+        await settledBox(page.getByTestId(`match-page-${(first ?? '').replace('match-tab-', '')}`));
+        await nextFrames(page);
         assert.equal(page.url(), address, 'still on the match centre');
         assert.equal(await selectedTab(page), first);
 

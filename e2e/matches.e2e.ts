@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demo, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { demo, nextFrames, screenshot, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LIST = '[data-testid="matches-list"]';
 const CARD = '[data-testid^="match-card-"]';
@@ -20,14 +20,12 @@ async function requestedDates(): Promise<string[]> {
   return log.filter((entry) => entry.path.endsWith('/matches')).map((entry) => entry.query.date ?? '');
 }
 
-/** Waits until the demo API has answered `count` day requests, then returns their dates. */
-async function waitForDates(page: Page, count: number): Promise<string[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+/** Waits until the demo API has seen `count` day requests, then returns their dates. */
+function waitForDates(count: number): Promise<string[]> {
+  return waitUntil(async () => {
     const dates = await requestedDates();
-    if (dates.length >= count || Date.now() > deadline) return dates;
-    await page.waitForTimeout(100);
-  }
+    return dates.length >= count ? dates : undefined;
+  }, `${count} day requests in the demo's log`);
 }
 
 /** Championship ids of the group bars, top to bottom. */
@@ -52,12 +50,12 @@ describe('matches tab', () => {
     await withApp(getBrowser(), { locale: 'en' }, async (page) => {
       const today = (await page.getByTestId('day-header').innerText()).trim();
       await page.click('[data-testid="day-previous"]');
-      await waitForDates(page, 2);
+      await waitForDates(2);
       await page.getByTestId('day-header').filter({ hasNotText: today }).waitFor();
       await page.click('[data-testid="tab-news"]');
       await page.click('[data-testid="tab-matches"]');
       await waitForDay(page);
-      const dates = await waitForDates(page, 3);
+      const dates = await waitForDates(3);
       assert.equal(dates[2], dates[0], 'today is asked for again');
       assert.equal((await page.getByTestId('day-header').innerText()).trim(), today);
     });
@@ -67,9 +65,9 @@ describe('matches tab', () => {
     it(`asks for the same date text again after previous day then next day (${locale})`, async () => {
       await withApp(getBrowser(), { locale }, async (page) => {
         await page.click('[data-testid="day-previous"]');
-        await waitForDates(page, 2);
+        await waitForDates(2);
         await page.click('[data-testid="day-next"]');
-        const dates = await waitForDates(page, 3);
+        const dates = await waitForDates(3);
         await waitForDay(page);
         assert.equal(dates.length, 3);
         const [today, previous, again] = dates;
@@ -98,7 +96,10 @@ describe('matches tab', () => {
         );
       await page.click('[data-testid="live-filter"]');
       await topCardsAre(top, false);
-      await page.waitForTimeout(300);
+      await page.waitForFunction((card) =>
+        Array.from(document.querySelectorAll(card)).every((shown) => /Live/.test(shown.textContent ?? '')),
+        CARD,
+      );
       const clocks = await page.$$eval(CARD, (cards) =>
         cards.map((card) => card.querySelector('[data-testid="match-centre"]')?.textContent ?? ''),
       );
@@ -107,7 +108,8 @@ describe('matches tab', () => {
 
       await page.click('[data-testid="live-filter"]');
       await topCardsAre(top, true);
-      await page.waitForTimeout(300);
+      // A new request would have gone out with the change, before the list was drawn again.
+      await nextFrames(page);
       assert.equal((await requestedDates()).length, 1);
     });
   });
@@ -172,9 +174,9 @@ describe('matches tab', () => {
         await page.getByTestId('calendar').waitFor({ state: 'detached' });
         // Today, then per case the chosen day and the step.
         const before = 2 + 2 * index;
-        await waitForDates(page, before);
+        await waitForDates(before);
         await page.click(`[data-testid="${step}"]`);
-        const dates = await waitForDates(page, before + 1);
+        const dates = await waitForDates(before + 1);
         assert.equal(dates[before], expected);
       }
     });
@@ -247,8 +249,18 @@ describe('update dialog', () => {
       }
       await page.focus('[data-testid="matches-lives"]');
       assert.equal(await focused(), 'update-now');
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = ((url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(300);
+      // Enter pressed the dialog's button: its link is handed to the browser.
+      await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
+      await nextFrames(page);
       assert.equal(new URL(page.url()).pathname, '/', 'no screen was pushed beneath the dialog');
       assert.ok(await page.getByTestId('update-dialog').isVisible());
     });

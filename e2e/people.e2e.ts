@@ -11,6 +11,23 @@ import { demo, screenshot, useBrowser, withApp, type Locale } from './harness';
 
 const PLAYER_ITEM = '[data-testid^="search-item-player-"]';
 
+/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
+async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).boundingBox();
+  assert.ok(found, `${testId} is on screen`);
+  return found;
+};
+
 /** The search requests the demo API has seen, as the texts it decoded (null: no q at all). */
 async function searchedTexts(): Promise<(string | null)[]> {
   const log = await demo.requestLog();
@@ -143,6 +160,74 @@ describe('people pages', () => {
         await page.getByTestId('home-search').click();
         await page.getByTestId('search-results').waitFor({ timeout: 20_000 });
         assert.match(page.url(), /\/search/);
+      },
+    );
+  });
+
+  for (const [locale, forward] of [
+    ['en', 1],
+    ['ar', -1],
+  ] as const) {
+    it(`switches the team tabs by swipe, the first one at the reading start (${locale})`, async () => {
+      await withApp(
+        browser(),
+        { locale, preferences: { languageCode: locale }, path: '/team/10001' },
+        (page) => page.getByTestId('team-about').waitFor({ timeout: 20_000 }),
+        async (page) => {
+          const about = await box(page, 'team-tab-about');
+          const matches = await box(page, 'team-tab-matches');
+          assert.ok(forward * (matches.x - about.x) > 0, 'the about tab comes first in reading order');
+          await drag(page, 195 + 150 * forward, 195 - 150 * forward, 600);
+          await page.locator('[data-testid="team-tab-matches"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+          await page.getByTestId('team-matches').waitFor();
+          await drag(page, 195 - 150 * forward, 195 + 150 * forward, 600);
+          await page.locator('[data-testid="team-tab-about"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+        },
+      );
+    });
+  }
+
+  it('collapses the player header to a pinned title bar with the name', async () => {
+    await withApp(
+      browser(),
+      { locale: 'en', path: '/player/1000117' },
+      (page) => page.getByTestId('player-scroll').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        const title = page.getByTestId('player-bar-title');
+        const opacity = () => title.evaluate((node) => Number(getComputedStyle(node).opacity));
+        assert.equal(await opacity(), 0, 'no bar title while the header is open');
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 600);
+        await page.waitForFunction(() => {
+          const node = document.querySelector('[data-testid="player-bar-title"]');
+          return node !== null && Number(getComputedStyle(node).opacity) === 1;
+        });
+        const header = await box(page, 'player-header');
+        // 320 high, slid up until its last 56 remain at the top.
+        assert.equal(Math.round(header.y + header.height), 56);
+        assert.equal(Math.round((await box(page, 'player-back')).y) < 56, true);
+      },
+    );
+  });
+
+  it('keeps the current round header at the top of the team matches while scrolling', async () => {
+    await withApp(
+      browser(),
+      { locale: 'en', path: '/team/10001' },
+      (page) => page.getByTestId('team-about').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        await page.getByTestId('team-tab-matches').click();
+        const list = await box(page, 'team-matches');
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 450);
+        await page.waitForTimeout(400);
+        const tops = await page
+          .locator('[data-testid="team-round-header"]')
+          .evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().top));
+        assert.ok(
+          tops.some((top) => Math.abs(top - list.y) < 1),
+          `a round header is pinned at ${list.y}: ${tops.join(', ')}`,
+        );
       },
     );
   });

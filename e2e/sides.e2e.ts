@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { apiOrigin, screenshot, useBrowser, withApp, type Locale } from './harness';
+import { apiOrigin, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
 import { asArray, asObject, member, path, textOf } from '../src/data/json';
 
 // What sits on which side in both directions, read from character and element
@@ -57,17 +57,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'element is laid out');
   return found;
-}
-
-/** The box once it stops moving (a menu grows out of its button). */
-async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const next = await box(locator);
-    if (next.x === last.x && next.y === last.y && next.width === last.width && next.height === last.height) return next;
-    last = next;
-  }
 }
 
 const HEADERS = (locale: Locale) => ({ language: locale, timezone: '180' });

@@ -148,7 +148,7 @@ describe('championship page', () => {
       'Team: Low',
       'Team: High',
     ]);
-    expect(within(rows[0]!).getByLabelText('# 1', hidden)).toBeTruthy();
+    expect(within(rows[0]!).getByLabelText('Position 1', hidden)).toBeTruthy();
     fireEvent.press(within(rows[1]!).getByTestId('standings-team-2', hidden));
     expect(mockPush).toHaveBeenLastCalledWith('Team', { teamId: '2' });
   });
@@ -174,7 +174,7 @@ describe('match standings tab', () => {
       'الفريق: Second',
       'الفريق: Third',
     ]);
-    expect(rows.map((r) => within(r).getByLabelText(/^مركز /).props.children)).toEqual([1, 2, 3]);
+    expect(rows.map((r) => within(r).getByLabelText(/^المركز /).props.children)).toEqual([1, 2, 3]);
     expect(standing).toHaveBeenCalledWith('9100');
   });
 

@@ -58,7 +58,7 @@ describe('player page states', () => {
     ['an answer without data', () => Promise.resolve({ status: false })],
     ['a null data', () => Promise.resolve({ data: null })],
     ['an answer that is a list', () => Promise.resolve([fullPlayer])],
-  ])('shows the red error for %s', async (_, answer) => {
+  ])('shows the error text for %s', async (_, answer) => {
     info.mockImplementation(answer);
     renderInApp(<PlayerProfile playerId="7" />);
     expect(await screen.findByTestId('player-error')).toBeTruthy();

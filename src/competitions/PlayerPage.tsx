@@ -10,6 +10,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { CentredMessage } from '../ui/CentredMessage';
 import { Icon, type IconName } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { EXPANDED_HEIGHT, PlayerHeader, useCollapsingScroll } from './PlayerHeader';
@@ -26,7 +27,6 @@ import {
   type TeamLink,
   type Transfer,
 } from './playerProfile';
-import { RedErrorText } from './RedErrorText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -45,6 +45,7 @@ const pictureOf = (folder: (typeof ImageFolder)[keyof typeof ImageFolder], name:
 export function PlayerProfile({ playerId }: { playerId: string }) {
   const client = useOwnApiClient();
   const theme = useAppTheme();
+  const tr = useTr();
   const request = useRequest((signal) => client.withSignal(signal).getPlayerInfo(playerId), [client, playerId]);
   const player = request.status === 'done' ? playerOf(request.value) : undefined;
 
@@ -56,7 +57,7 @@ export function PlayerProfile({ playerId }: { playerId: string }) {
             <ActivityIndicator color={theme.colors.primary} size="large" />
           </View>
         ) : (
-          <RedErrorText testID="player-error" />
+          <CentredMessage text={tr('error')} testID="player-error" />
         )}
         <BackOnly />
       </View>

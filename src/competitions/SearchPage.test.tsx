@@ -57,22 +57,24 @@ describe('search timing', () => {
     expect(teamNames()).toEqual(['Team: Popular']);
   });
 
-  it('sends one search for three quick letters, 500 ms after the last', async () => {
+  it.each([
+    ['three letters', 'abc', [200, 300]],
+    ['ten letters', 'abcdefghij', [100, 499, 10, 250, 0, 80, 120, 400, 60]],
+  ])('sends one search for %s typed quickly, 500 ms after the last', async (_, word, gaps) => {
     await open();
-    type('a');
-    await wait(200);
-    type('ab');
-    await wait(300);
-    type('abc');
+    for (let i = 1; i <= word.length; i += 1) {
+      type(word.slice(0, i));
+      if (i < word.length) await wait(gaps[i - 1] ?? 0);
+    }
     await wait(499);
     expect(searchedTexts()).toEqual(['']);
     // Waiting: the old result stays on screen.
     expect(teamNames()).toEqual(['Team: Popular']);
     await wait(1);
-    expect(searchedTexts()).toEqual(['', 'abc']);
+    expect(searchedTexts()).toEqual(['', word]);
     expect(screen.getByTestId('search-pending')).toBeTruthy();
-    await answer('abc', teams('Abc United'));
-    expect(teamNames()).toEqual(['Team: Abc United']);
+    await answer(word, teams('Found'));
+    expect(teamNames()).toEqual(['Team: Found']);
   });
 
   it('shows only the newest answer when an older one arrives late', async () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
@@ -37,12 +38,18 @@ export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: 
 
 export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
   const tr = useTr();
+  const a11y = useA11yLabel();
   const fonts = useTableFonts(copy);
   const labels: TextKey[] = ['ra', 'team', ...VALUE_COLUMNS.map((column) => column.label)];
   return (
     <View style={[styles.table, styles.header]} testID="standings-header">
       {labels.map((label, index) => (
-        <View key={label} style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]} accessibilityRole="header">
+        <View
+          key={label}
+          style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]}
+          accessibilityRole="header"
+          accessibilityLabel={index === 0 ? a11y('table_position') : tr(label)}
+        >
           <FitText fontSize={14} minFontSize={7} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
             {tr(label)}
           </FitText>
@@ -62,6 +69,7 @@ type RowProps = { row: JsonObject; rank: number; copy: StandingsCopy; inGroup: b
 
 export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGroup }: RowProps) {
   const tr = useTr();
+  const label = useA11yLabel();
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const fonts = useTableFonts(copy);
@@ -73,7 +81,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   return (
     <View style={[styles.table, styles.row, { borderBottomColor: theme.dark ? '#424242' : '#BDBDBD' }]} testID="standings-row">
       <View style={[styles.cell, { width: UNIT }]}>
-        <Text style={[styles.value, textColour, fonts.regular]} accessibilityLabel={`${tr('ra')} ${rank}`}>
+        <Text style={[styles.value, textColour, fonts.regular]} accessibilityLabel={`${label('table_position')} ${rank}`}>
           {rank}
         </Text>
       </View>

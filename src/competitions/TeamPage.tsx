@@ -93,7 +93,7 @@ function TeamTabBar({ index, onSelect }: { index: number; onSelect: (index: numb
             key={tab.key}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tr(tab.textKey)}
             style={styles.tab}
             testID={`team-tab-${tab.key}`}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -18,6 +18,15 @@ const useNativeDriver = Platform.OS !== 'web';
 // A sideways touch drag belongs to the pager: left to the browser it pans nothing
 // and may be taken as a history swipe, which leaves the match centre.
 const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+// A pager inside a tab (the line-up's teams) takes the sideways swipes that start on it:
+// at each touch the page forgets the claim, and the inner pager claims again on its way down.
+const NestedSwipes = createContext<() => boolean>(() => false);
+
+/** For an inner pager's `onStartShouldSetResponderCapture`: its swipes are its own. */
+export function useClaimNestedSwipes(): () => boolean {
+  return useContext(NestedSwipes);
+}
 
 type Props = {
   tabs: readonly MatchTab[];
@@ -54,6 +63,26 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
     return { y, last, onScroll };
   });
   const scrollY = scroll.y;
+  const [innerSwipe, setInnerSwipe] = useState(false);
+  const [swipes] = useState(() => {
+    const touch = { inner: false, shown: false };
+    return {
+      start: () => {
+        touch.inner = false;
+        // Rendered only when it changes: a render in the middle of a gesture resets the pager's count.
+        queueMicrotask(() => {
+          if (touch.inner === touch.shown) return;
+          touch.shown = touch.inner;
+          setInnerSwipe(touch.inner);
+        });
+        return false;
+      },
+      claim: () => {
+        touch.inner = true;
+        return false;
+      },
+    };
+  });
 
   // A tab chosen while collapsed opens at its top, with the header still collapsed.
   useEffect(() => {
@@ -83,6 +112,7 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
     <View
       style={[styles.root, { backgroundColor: theme.colors.background }]}
       onLayout={(event) => setViewport(event.nativeEvent.layout)}
+      onStartShouldSetResponderCapture={swipes.start}
     >
       <Animated.ScrollView
         ref={scroller}
@@ -113,9 +143,12 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
           renderTabBar={() => null}
           renderScene={({ route }) => (
             <View onLayout={onPageLayout(route.key)} testID={`match-page-${route.key}`}>
-              {tabs.find((tab) => tab.key === route.key)?.content}
+              <NestedSwipes.Provider value={swipes.claim}>
+                {tabs.find((tab) => tab.key === route.key)?.content}
+              </NestedSwipes.Provider>
             </View>
           )}
+          swipeEnabled={!innerSwipe}
           lazy
           renderLazyPlaceholder={() => null}
           direction={rtl ? 'rtl' : 'ltr'}

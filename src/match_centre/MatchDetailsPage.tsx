@@ -17,7 +17,7 @@ import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { MatchStandingsTab } from '../competitions/MatchStandingsTab';
-import { LaterTab } from './LaterTab';
+import { LineupTab } from './LineupTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
 import { MatchInfoTab } from './MatchInfoTab';
@@ -86,10 +86,8 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
           return <MatchInfoTab match={match} />;
         case 'confrontations':
           return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
-        // Built by later work: LineupTab (matchId, match), VideosTab (matchId),
-        // MatchStandingsTab (championshipId).
         case 'lineup':
-          return <LaterTab glyph="groups" testID={`later-tab-lineup-${matchId}`} />;
+          return <LineupTab matchId={matchId} match={match} />;
         case 'videos':
           return <VideosTab matchId={matchId} />;
         case 'ranks':

@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     minWidth: 200,
+    // It takes the focus only to hold it and to be read out; it is not a control.
+    outlineWidth: 0,
   },
   text: { ...fixedArabicStyle, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -94,6 +94,13 @@ describe('a tap on a card', () => {
     });
   });
 
+  it('a gate that fails outright still opens the links', async () => {
+    mockManager.showRewardedAd.mockRejectedValue(new Error('bridge gone'));
+    await open(livesOf(live()));
+    await act(async () => fireEvent.press(screen.getByTestId('live-card')));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
   it('links that are an empty list open the links page with no buttons', async () => {
     await open(livesOf(live({ stream_links: [] })));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));

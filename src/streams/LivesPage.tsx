@@ -54,6 +54,8 @@ export function LivesPage() {
     gateRunning.current = true;
     try {
       await appAdManager().showRewardedAd(host);
+    } catch {
+      // The gate never decides whether the streams open.
     } finally {
       gateRunning.current = false;
     }
@@ -80,26 +82,29 @@ export function LivesPage() {
         <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} />
         <Appbar.Content title={tr('live_button')} />
       </Appbar.Header>
-      <PullToRefreshList
-        data={pending ? [] : cards}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <LiveCardView card={item} onPress={() => void openStreams(item)} />}
-        ListEmptyComponent={
-          pending ? (
-            <View style={styles.centre} testID="lives-pending">
-              <ActivityIndicator size="large" />
-            </View>
-          ) : (
-            <CentredMessage text={message ?? ''} testID={messageId} />
-          )
-        }
-        contentContainerStyle={pending || cards.length === 0 ? styles.fill : styles.listContent}
-        refreshing={pending && generation > 0}
-        onRefresh={refresh}
-        indicatorColor={theme.colors.primary}
-        indicatorBackground={theme.colors.elevation.level3}
-        testID="lives-list"
-      />
+      {/* Full width on a phone; centred and at most 800 wide on a wide window, as the matches tab. */}
+      <View style={styles.body}>
+        <PullToRefreshList
+          data={pending ? [] : cards}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <LiveCardView card={item} onPress={() => void openStreams(item)} />}
+          ListEmptyComponent={
+            pending ? (
+              <View style={styles.centre} testID="lives-pending">
+                <ActivityIndicator size="large" />
+              </View>
+            ) : (
+              <CentredMessage text={message ?? ''} testID={messageId} />
+            )
+          }
+          contentContainerStyle={pending || cards.length === 0 ? styles.fill : styles.listContent}
+          refreshing={pending && generation > 0}
+          onRefresh={refresh}
+          indicatorColor={theme.colors.primary}
+          indicatorBackground={theme.colors.elevation.level3}
+          testID="lives-list"
+        />
+      </View>
       {dialogOpen ? <AdLoadingDialog /> : null}
       {sdk instanceof SimulatedAdsSdk ? <SimulatedAdPlayer sdk={sdk} /> : null}
     </View>
@@ -151,6 +156,7 @@ function TeamSide({ name, logo }: { name: string; logo: string | undefined }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   listContent: { paddingVertical: 8 },

@@ -2,19 +2,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../core/theme';
+import { useShimmerColors } from './useShimmerColors';
 
-/** Placeholder shapes in the theme's greys. */
-export function useShimmerColors(): { base: string; highlight: string } {
-  const { dark } = useAppTheme();
-  return dark
-    ? { base: '#2A2F33', highlight: '#3A4046' }
-    : { base: '#E3E6E8', highlight: '#F5F7F8' };
-}
+export { useShimmerColors } from './useShimmerColors';
+
+type ShimmerProps = {
+  children: ReactNode;
+  durationMs?: number;
+  /** The band's colour; the theme's shimmer highlight by default. */
+  highlight?: string;
+};
 
 /** Sweeps a light band across its children, once per `durationMs`. */
-export function Shimmer({ children, durationMs = 700 }: { children: ReactNode; durationMs?: number }) {
-  const { highlight } = useShimmerColors();
+export function Shimmer({ children, durationMs = 700, highlight: ownHighlight }: ShimmerProps) {
+  const themed = useShimmerColors();
+  const highlight = ownHighlight ?? themed.highlight;
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 

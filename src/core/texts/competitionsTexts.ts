@@ -13,6 +13,8 @@ export const competitionsTexts = defineTexts({
       height: 'Height',
       weight: 'Weight',
       foot: 'Preferred foot',
+      // Standings tables: the rank column's spoken name ("#" says nothing read aloud).
+      table_position: 'Position',
     },
     ar: {
       // Team, player and search pages.
@@ -24,6 +26,8 @@ export const competitionsTexts = defineTexts({
       height: 'الطول',
       weight: 'الوزن',
       foot: 'القدم المفضلة',
+      // Standings tables: the rank column's spoken name.
+      table_position: 'المركز',
     },
   },
   fixedArabic: {},

@@ -6,6 +6,10 @@ export const matchCentreTexts = defineTexts({
     en: { no_substitutes: 'No substitutes available' },
     ar: { no_substitutes: 'No substitutes available' },
   },
-  labels: { en: {}, ar: {} },
+  labels: {
+    // Line-up: a player's marker or bench card, as one button.
+    en: { player_with_number: '{name}, number {number}' },
+    ar: { player_with_number: '{name}، رقم {number}' },
+  },
   fixedArabic: {},
 });

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openLiveMatch, screenshot, useBrowser, withApp, type Locale } from './harness';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element is laid out');
+  return found;
+}
+
+/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
+async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+async function openLineup(page: Page): Promise<void> {
+  await page.getByTestId('match-tab-lineup').click();
+  await page.getByTestId('lineup-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('lineup-team-home').locator('[data-testid^="pitch-marker-"]').first().waitFor();
+  // Until the pager has slid the tab into place, a drag would meet a moving page.
+  await page.waitForFunction(
+    () => Math.abs((document.querySelector('[data-testid="lineup-tab"]')?.getBoundingClientRect().x ?? 0) - 8) < 0.5,
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+/** Each marker of a team's pitch, by its testID, as fractions of the pitch's width and height. */
+async function markerPlaces(page: Page, team: 'home' | 'away'): Promise<Map<string, [number, number]>> {
+  const view = page.getByTestId(`lineup-team-${team}`);
+  const pitch = await box(view.getByTestId('pitch'));
+  const places = new Map<string, [number, number]>();
+  for (const marker of await view.locator('[data-testid^="pitch-marker-"]').all()) {
+    const at = await box(marker);
+    const key = (await marker.getAttribute('data-testid')) ?? '';
+    places.set(key, [(at.x - pitch.x) / pitch.width, (at.y - pitch.y) / pitch.height]);
+  }
+  return places;
+}
+
+/** Same markers at the same places, give or take a pixel of a page still settling. */
+function assertSamePlaces(actual: Map<string, [number, number]>, expected: Map<string, [number, number]>) {
+  assert.deepEqual([...actual.keys()].sort(), [...expected.keys()].sort());
+  for (const [key, [x, y]] of expected) {
+    const [ax, ay] = actual.get(key) ?? [NaN, NaN];
+    assert.ok(Math.abs(ax - x) < 0.005 && Math.abs(ay - y) < 0.005, `${key} at ${ax},${ay} instead of ${x},${y}`);
+  }
+}
+
+const selectedTeam = (page: Page) =>
+  page.locator('[data-testid^="lineup-team-tab-"][aria-selected="true"]').getAttribute('data-testid');
+
+describe('line-up tab', () => {
+  const browser = useBrowser();
+
+  it('places the same players at the same spots in English and Arabic', async () => {
+    let address = '';
+    const places: Partial<Record<Locale, Map<string, [number, number]>>> = {};
+    await withApp(browser(), { locale: 'en' }, async () => undefined, async (page) => {
+      await openLiveMatch(page);
+      address = new URL(page.url()).pathname + new URL(page.url()).search;
+      await openLineup(page);
+      assert.equal(await selectedTeam(page), 'lineup-team-tab-home');
+      places.en = await markerPlaces(page, 'home');
+      const formation = await page.getByTestId('lineup-team-home').getByTestId('pitch-formation').innerText();
+      assert.match(formation, /^Formations : /);
+      await screenshot(page, 'lineup-en');
+    });
+    await withApp(browser(), { locale: 'ar', path: address }, async () => undefined, async (page) => {
+      await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
+      await openLineup(page);
+      places.ar = await markerPlaces(page, 'home');
+      // The home team's tab stands on the right, as the header's home team does.
+      const home = await box(page.getByTestId('lineup-team-tab-home'));
+      const away = await box(page.getByTestId('lineup-team-tab-away'));
+      assert.ok(home.x > away.x, 'home on the right in Arabic');
+      await screenshot(page, 'lineup-ar');
+    });
+    assert.ok(places.en && places.ar, 'both languages were measured');
+    assert.ok(places.en.size >= 10, 'a full side is on the pitch');
+    // The pitch is not mirrored in Arabic.
+    assertSamePlaces(places.ar, places.en);
+  });
+
+  for (const [locale, forward] of [
+    ['en', -1],
+    ['ar', 1],
+  ] as const) {
+    it(`swipes to the away team in ${locale} and stays on the line-up`, async () => {
+      await withApp(browser(), { locale }, async () => undefined, async (page) => {
+        await openLiveMatch(page);
+        await openLineup(page);
+        // The pager lays the away team beside the home team once it knows its width.
+        await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
+        const pitch = await box(page.getByTestId('lineup-team-home').getByTestId('pitch'));
+        await drag(page, 195 - 130 * forward, 195 + 130 * forward, pitch.y + pitch.height / 2);
+        await page.locator('[data-testid="lineup-team-tab-away"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+        const matchTab = page.locator('[data-testid^="match-tab-"][aria-selected="true"]');
+        assert.equal(await matchTab.getAttribute('data-testid'), 'match-tab-lineup');
+        const away = await box(page.getByTestId('lineup-team-away').getByTestId('pitch'));
+        assert.ok(Math.abs(away.x - pitch.x) < 2, 'the away pitch took the home pitch’s place');
+
+        await page.getByTestId('lineup-team-tab-home').click();
+        await page.locator('[data-testid="lineup-team-tab-home"][aria-selected="true"]').waitFor();
+      });
+    });
+  }
+
+  it('opens the player page from a marker and from a bench card', async () => {
+    await withApp(browser(), { locale: 'en' }, async () => undefined, async (page) => {
+      await openLiveMatch(page);
+      await openLineup(page);
+      const marker = page.getByTestId('lineup-team-home').getByTestId('pitch-marker-0');
+      const label = (await marker.getAttribute('aria-label')) ?? '';
+      assert.match(label, /\S/);
+      await marker.click();
+      await page.waitForURL(/\/player\/\d+/);
+      await page.goBack();
+      await page.getByTestId('lineup-tab').waitFor({ timeout: 15_000 });
+
+      const card = page.getByTestId('lineup-team-home').getByTestId('substitute-0');
+      await card.click();
+      await page.waitForURL(/\/player\/\d+/);
+    });
+  });
+});

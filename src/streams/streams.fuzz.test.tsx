@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { lives } from '../../demo-api/data/lives';
+import { matchesOfDay } from '../../demo-api/data/matchesOfDay';
+import { matchVideos } from '../../demo-api/data/matchVideos';
+import { createRandom } from '../../demo-api/data/random';
+import { ApiClient } from '../data/ApiClient';
+import { asArray, member, path, textOf } from '../data/json';
+import { mutateJson } from '../testing/mutateJson';
+import { renderScreen } from '../testing/TestProviders';
+import type { AdDialogHost } from './AdManager';
+import { LivesPage } from './LivesPage';
+import { VideosTab } from './VideosTab';
+
+const mockPush = jest.fn();
+jest.mock('../core/routes', () => ({
+  ...jest.requireActual('../core/routes'),
+  useAppNavigation: () => ({ push: mockPush, canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+}));
+const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewardedAd: jest.fn((_host: AdDialogHost) => Promise.resolve(false)) };
+jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
+jest.mock('./openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(false)) }));
+
+const NOW = Date.UTC(2026, 11, 19, 17, 0);
+const IMAGES = 'https://img.example';
+const context = (lang: 'en' | 'ar') => ({ now: NOW, tzOffset: 180, lang });
+
+// A started match of the day, whose videos answer has entries.
+function videosAnswer(lang: 'en' | 'ar') {
+  for (const match of asArray(path(matchesOfDay('2026-12-19', context(lang)), 'matches', 'data'))) {
+    const answer = matchVideos(Number(textOf(member(match, 'match_id'))), context(lang), IMAGES);
+    if (asArray(path(answer, 'videos', 'data')).length > 0) return answer;
+  }
+  throw new Error('no videos in the demo day');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('damaged answers', () => {
+  it('the lives page shows cards or a message, and a tap always opens the links page', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), fc.constantFrom('en', 'ar'), async (seed, language) => {
+        const damaged = mutateJson(lives(context(language), IMAGES), createRandom(seed).next, 0.15);
+        jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(damaged);
+        mockPush.mockClear();
+        const view = renderScreen(() => <LivesPage />, { language });
+        const [shown] = await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
+        if (shown?.props.testID === 'live-card') {
+          await act(async () => fireEvent.press(shown));
+          expect(mockPush).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
+        }
+        view.unmount();
+      }),
+      { numRuns: 20, seed: 20261219 },
+    );
+  }, 120_000);
+
+  it('the videos tab shows entries or a message', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), fc.constantFrom('en', 'ar'), async (seed, language) => {
+        const damaged = mutateJson(videosAnswer(language), createRandom(seed).next, 0.15);
+        jest.spyOn(ApiClient.prototype, 'getMatchVideos').mockResolvedValue(damaged as Record<string, unknown>);
+        const view = renderScreen(() => <VideosTab matchId="1" />, { language });
+        const [shown] = await screen.findAllByTestId(/^(video-entry|videos-empty|videos-error)$/);
+        if (shown?.props.testID === 'video-entry') await act(async () => fireEvent.press(shown));
+        view.unmount();
+      }),
+      { numRuns: 20, seed: 20261219 },
+    );
+  }, 120_000);
+});
