@@ -58,7 +58,16 @@ const watchForReady = (kind: Kind): string => `(() => {
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.benchReadyMs = performance.now(); });
+    requestAnimationFrame(() => {
+      window.benchReadyMs = performance.now();
+      // What the first frame holds, before the list adds more.
+      const cards = document.querySelectorAll('[data-testid^="match-card-"]');
+      window.benchFirstFrame = {
+        cards: cards.length,
+        nodesPerCard: cards[0] ? cards[0].querySelectorAll('*').length + 1 : 0,
+        domNodes: document.querySelectorAll('*').length,
+      };
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -67,16 +76,12 @@ const watchForReady = (kind: Kind): string => `(() => {
 const READ_MARKS = `(() => {
   const navigation = performance.getEntriesByType('navigation')[0];
   const day = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/matches?'));
-  const cards = document.querySelectorAll('[data-testid^="match-card-"]');
-  const first = cards[0];
   return {
     readyMs: window.benchReadyMs,
     domContentLoadedMs: navigation ? navigation.domContentLoadedEventEnd : 0,
     dayRequestStartMs: day?.startTime,
     dayResponseEndMs: day?.responseEnd,
-    cards: cards.length,
-    nodesPerCard: first ? first.querySelectorAll('*').length + 1 : 0,
-    domNodes: document.querySelectorAll('*').length,
+    ...window.benchFirstFrame,
   };
 })()`;
 
@@ -163,7 +168,7 @@ async function main(): Promise<void> {
       );
       const last = app[app.length - 1]!;
       details.push(
-        `  at the first card: ${last.cards} cards, ${last.nodesPerCard} DOM nodes in the first one, ${last.domNodes} in the page`,
+        `  in the first card's frame: ${last.cards} cards, ${last.nodesPerCard} DOM nodes in the first one, ${last.domNodes} in the page`,
       );
       appScripts = [...new Set([...appScripts, ...app.flatMap((load) => load.scripts)])];
       bareScripts = [...new Set([...bareScripts, ...bare.flatMap((load) => load.scripts)])];

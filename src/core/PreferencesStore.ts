@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 // Typed key-value preferences on the platform store. Values are kept as JSON so
 // a text, an integer and a list of texts stay distinguishable when read back.
@@ -22,10 +23,15 @@ export class PreferencesStore {
 
   /** Reads every stored value once; later reads come from memory. */
   static async load(backend: StorageBackend): Promise<PreferencesStore> {
-    const store = new PreferencesStore(backend);
     const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    for (const [key, raw] of await backend.multiGet(keys)) {
-      if (raw === null) continue;
+    return PreferencesStore.filled(backend, await backend.multiGet(keys));
+  }
+
+  /** A store holding `entries` (raw stored pairs), writing through to `backend`. */
+  static filled(backend: StorageBackend, entries: readonly (readonly [string, string | null])[]): PreferencesStore {
+    const store = new PreferencesStore(backend);
+    for (const [key, raw] of entries) {
+      if (raw === null || !key.startsWith(PREFIX)) continue;
       try {
         store.values.set(key.slice(PREFIX.length), JSON.parse(raw));
       } catch {
@@ -83,6 +89,28 @@ let opened: Promise<PreferencesStore> | undefined;
 export function openPreferencesStore(): Promise<PreferencesStore> {
   opened ??= PreferencesStore.load(AsyncStorage).catch(() => PreferencesStore.inMemory());
   return opened;
+}
+
+/**
+ * The same store, read at once where the platform store can be read without
+ * waiting (the web's localStorage, which the platform store uses there);
+ * undefined elsewhere, or once the store is being opened the usual way.
+ */
+export function openPreferencesStoreNow(): PreferencesStore | undefined {
+  if (opened || Platform.OS !== 'web') return undefined;
+  let store: PreferencesStore;
+  try {
+    const entries: [string, string | null][] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      if (key !== null && key.startsWith(PREFIX)) entries.push([key, localStorage.getItem(key)]);
+    }
+    store = PreferencesStore.filled(AsyncStorage, entries);
+  } catch {
+    store = PreferencesStore.inMemory();
+  }
+  opened = Promise.resolve(store);
+  return store;
 }
 
 /** Tests only: open the store afresh at the next use. */

@@ -18,7 +18,7 @@ import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { DayPickerSheet } from './DayPickerSheet';
-import { takeFirstDayRequest } from './firstDayRequest';
+import { settledFirstDayRequest, takeFirstDayRequest } from './firstDayRequest';
 import { groupMatches, type MatchGroup } from './groupMatches';
 import { isLive } from './match';
 import { MatchCard } from './MatchCard';
@@ -95,11 +95,17 @@ export function TodayMatchesPage() {
   const [pinned, togglePin] = usePinnedChampionships();
 
   // Keyed by the instant, so choosing the same day at another time loads it again.
-  // The tab's first creation takes over the request made at launch.
-  const dayRequest = useRequest((signal) => {
-    const dateText = requestDateText(selectedDate);
-    return takeFirstDayRequest(dateText, signal) ?? client.withSignal(signal).getMatchesByDate(dateText);
-  }, [client, selectedDate.getTime()]);
+  // The tab's first creation takes over the request made at launch, at its
+  // first frame when the answer is already in.
+  const [atStart] = useState(() => settledFirstDayRequest(requestDateText(selectedDate)));
+  const dayRequest = useRequest(
+    (signal) => {
+      const dateText = requestDateText(selectedDate);
+      return takeFirstDayRequest(dateText, signal) ?? client.withSignal(signal).getMatchesByDate(dateText);
+    },
+    [client, selectedDate.getTime()],
+    atStart,
+  );
 
   const showDay = (date: Date) => {
     setSelectedDate(date);

@@ -69,4 +69,17 @@ describe('the launch request for the day', () => {
     startFirstDayRequest(client, LAUNCH);
     expect(asked).toHaveLength(0);
   });
+
+  it('is handed to the first frame once its answer is in, and only then', async () => {
+    const { settledFirstDayRequest, startFirstDayRequest, takeFirstDayRequest } = freshModule();
+    const { client } = fakeClient();
+    startFirstDayRequest(client, LAUNCH);
+    expect(settledFirstDayRequest('2026-12-20')).toBeUndefined();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settledFirstDayRequest('2026-12-21')).toBeUndefined();
+    expect(settledFirstDayRequest('2026-12-20')).toEqual({ status: 'done', value: { date: '2026-12-20' } });
+    expect(settledFirstDayRequest('2026-12-20')).toBeUndefined();
+    expect(takeFirstDayRequest('2026-12-20', new AbortController().signal)).toBeUndefined();
+  });
 });

@@ -1,8 +1,15 @@
 import type { ApiClient } from '../data/ApiClient';
 import type { JsonObject } from '../data/json';
+import type { SettledState } from '../data/useRequest';
 import { requestDateText } from './dayFormats';
 
-type Started = { dateText: string; answer: Promise<JsonObject>; controller: AbortController };
+type Started = {
+  dateText: string;
+  answer: Promise<JsonObject>;
+  controller: AbortController;
+  /** Set once the answer is in. */
+  settled?: SettledState<JsonObject>;
+};
 
 let started: Started | undefined;
 let taken = false;
@@ -15,9 +22,29 @@ export function startFirstDayRequest(client: ApiClient, now = new Date()): void 
   if (started || taken) return;
   const controller = new AbortController();
   const answer = client.withSignal(controller.signal).getMatchesByDate(requestDateText(now));
-  // Nobody may take it over (a later creation asks afresh): no unhandled rejection.
-  answer.catch(() => undefined);
-  started = { dateText: requestDateText(now), answer, controller };
+  const entry: Started = { dateText: requestDateText(now), answer, controller };
+  // Also: nobody may take it over (a later creation asks afresh), so no unhandled rejection.
+  answer.then(
+    (value) => (entry.settled = { status: 'done', value }),
+    (error: unknown) =>
+      (entry.settled = { status: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+  );
+  started = entry;
+}
+
+/**
+ * The launch request's outcome when it is already in and shows `dateText`,
+ * for the matches tab's first frame; it is then taken over. Undefined while
+ * it is still under way (takeFirstDayRequest takes it then), for another day
+ * and once taken.
+ */
+export function settledFirstDayRequest(dateText: string): SettledState<JsonObject> | undefined {
+  const settled = started?.dateText === dateText ? started.settled : undefined;
+  if (settled) {
+    started = undefined;
+    taken = true;
+  }
+  return settled;
 }
 
 /**

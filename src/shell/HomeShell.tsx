@@ -1,12 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { ChampionshipsPage } from '../competitions/ChampionshipsPage';
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
-import { NewsPage } from '../news/NewsPage';
-import { SettingsPage } from '../settings/SettingsPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
 import { Icon, type IconName } from '../ui/Icon';
@@ -15,8 +12,17 @@ import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
+import { afterStartUp } from './afterStartUp';
+import { lazyScreen } from './lazyScreen';
 
-type Tab = { key: string; titleKey: TextKey; icon: IconName; page: () => ReactElement };
+type Tab = { key: string; titleKey: TextKey; icon: IconName; page: ComponentType };
+
+// Only the matches tab is in the first bundle; the others are fetched once the
+// first screen is up (see usePreloadedTabs), or when chosen before that.
+const ChampionshipsPage = lazyScreen(() => import('../competitions/ChampionshipsPage').then((m) => m.ChampionshipsPage));
+const NewsPage = lazyScreen(() => import('../news/NewsPage').then((m) => m.NewsPage));
+const SettingsPage = lazyScreen(() => import('../settings/SettingsPage').then((m) => m.SettingsPage));
+const laterTabs = [ChampionshipsPage, NewsPage, SettingsPage];
 
 function ChampionshipsTab() {
   const { language } = useSettings();
@@ -29,6 +35,17 @@ const tabs: readonly Tab[] = [
   { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
+
+/** Fetches the other tabs' code in the background, so choosing one never waits for it. */
+function usePreloadedTabs(): void {
+  useEffect(
+    () =>
+      afterStartUp(() => {
+        for (const tab of laterTabs) void tab.preload().catch(() => undefined);
+      }),
+    [],
+  );
+}
 
 /** The update check, started once per run; the dialog waits for the next frame. */
 function useUpdateCheck(): UpdateInfo | undefined {
@@ -51,6 +68,7 @@ export function HomeShell() {
   const theme = useAppTheme();
   const [selectedTab, setSelectedTab] = useState(0);
   const update = useUpdateCheck();
+  usePreloadedTabs();
   const Page = tabs[selectedTab]!.page;
 
   return (

@@ -1,35 +1,20 @@
+// First: starts the services and the day's request before the rest loads.
+import { servicesReadyNow, servicesStarted } from './services';
+
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { ApiClient } from '../data/ApiClient';
-import { AppSettings } from '../core/AppSettings';
-import { openPreferencesStore } from '../core/PreferencesStore';
-import { loadCairoFont } from '../ui/cairoFont';
-import { startFirstDayRequest } from '../matches/firstDayRequest';
-import { RootApp } from './RootApp';
-import { ServiceRegistry } from '../core/ServiceRegistry';
+import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
-
-/**
- * Settings from the store, then the two services; the only wait before the
- * first frame. The day's matches are asked for at once, for the matches tab.
- */
-export async function startServices(): Promise<AppSettings> {
-  const settings = new AppSettings();
-  settings.load(await openPreferencesStore());
-  ServiceRegistry.register(settings);
-  ServiceRegistry.register(new ApiClient(ServiceRegistry.get(AppSettings)));
-  startFirstDayRequest(ServiceRegistry.get(ApiClient));
-  return ServiceRegistry.get(AppSettings);
-}
-
-let started: Promise<AppSettings> | undefined;
+import { loadCairoFont } from '../ui/cairoFont';
+import { afterStartUp } from './afterStartUp';
+import { RootApp } from './RootApp';
 
 function AppRoot() {
-  const [settings, setSettings] = useState<AppSettings | undefined>(undefined);
+  // Ready at once on the web: the first render is the app's first frame.
+  const [settings, setSettings] = useState<AppSettings | undefined>(servicesReadyNow);
   useEffect(() => {
-    started ??= startServices();
-    void started.then(setSettings);
+    void servicesStarted.then(setSettings);
   }, []);
   if (!settings) return null;
   return (
@@ -39,10 +24,10 @@ function AppRoot() {
   );
 }
 
-/** Registers the root at once (native requires it) and starts the services. */
+/** Registers the root at once (native requires it); the services are already starting. */
 export function main(): void {
-  started ??= startServices();
   // Not awaited: texts in the font show in the default one until it arrives.
-  void loadCairoFont();
+  // Only the standings tables use it, so it waits until start-up is over.
+  afterStartUp(() => void loadCairoFont());
   registerRootComponent(AppRoot);
 }

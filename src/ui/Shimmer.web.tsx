@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Shimmer as NativeShimmer } from './Shimmer';
 import { useShimmerColors } from './useShimmerColors';
 
 export { useShimmerColors } from './useShimmerColors';
 
-// The same props as the native Shimmer.
-type ShimmerProps = {
-  children: ReactNode;
-  durationMs?: number;
-  /** The band's colour; the theme's shimmer highlight by default. */
-  highlight?: string;
-};
+// The type checker reads Shimmer.tsx for every import, so the props come from there.
+type ShimmerProps = ComponentProps<typeof NativeShimmer>;
 
 const KEYFRAMES = 'goal-day-shimmer';
 
