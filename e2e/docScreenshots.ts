@@ -144,6 +144,29 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
     },
   },
   {
+    name: 'news',
+    show: async (page) => {
+      await page.getByTestId('tab-news').click();
+      await page.getByTestId('news-list').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'news-story',
+    show: async (page) => {
+      await page.getByTestId('tab-news').click();
+      await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
+      await page.getByTestId('story-part').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'centre-news',
+    show: async (page) => {
+      await openLiveMatch(page);
+      await page.getByTestId('match-tab-news').click();
+      await page.getByTestId(/^match-news(-no-data)?$/).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'settings',
     show: async (page) => {
       await page.getByTestId('tab-settings').click();

@@ -95,7 +95,7 @@ describe('line-up tab', () => {
     ['en', -1],
     ['ar', 1],
   ] as const) {
-    it(`swipes to the away team in ${locale} and stays on the line-up`, async () => {
+    it(`swipes to the away team in ${locale}, and on the team names to the next tab`, async () => {
       await withApp(browser(), { locale }, async () => undefined, async (page) => {
         await openLiveMatch(page);
         await openLineup(page);
@@ -109,8 +109,14 @@ describe('line-up tab', () => {
         const away = await box(page.getByTestId('lineup-team-away').getByTestId('pitch'));
         assert.ok(Math.abs(away.x - pitch.x) < 2, 'the away pitch took the home pitch’s place');
 
-        await page.getByTestId('lineup-team-tab-home').click();
-        await page.locator('[data-testid="lineup-team-tab-home"][aria-selected="true"]').waitFor();
+        // On the team names, the same swipe goes on to the match centre's next tab.
+        const strip = await box(page.getByTestId('lineup-team-tab-home'));
+        await drag(page, 195 - 130 * forward, 195 + 130 * forward, strip.y + strip.height / 2);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="match-tab-lineup"]')?.getAttribute('aria-selected') === 'false',
+          undefined,
+          { timeout: 5_000 },
+        );
       });
     });
   }
@@ -127,8 +133,13 @@ describe('line-up tab', () => {
       await page.goBack();
       await page.getByTestId('lineup-tab').waitFor({ timeout: 15_000 });
 
-      const card = page.getByTestId('lineup-team-home').getByTestId('substitute-0');
-      await card.click();
+      // The demo gives some sides an empty bench.
+      let team = 'home';
+      if ((await page.getByTestId('lineup-team-home').getByTestId('substitute-0').count()) === 0) {
+        team = 'away';
+        await page.getByTestId('lineup-team-tab-away').click();
+      }
+      await page.getByTestId(`lineup-team-${team}`).getByTestId('substitute-0').click();
       await page.waitForURL(/\/player\/\d+/);
     });
   });

@@ -18,7 +18,7 @@ async function openNewsTab(page: Page): Promise<void> {
 
 /** Waits for a story's details and returns its address. */
 async function waitForStory(page: Page): Promise<URL> {
-  await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
+  await page.getByTestId('story-part').first().waitFor({ timeout: 20_000 });
   return new URL(page.url());
 }
 
@@ -75,7 +75,7 @@ describe('news', () => {
       await openNewsTab(page);
       await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
       await waitForStory(page);
-      const pictures = page.getByTestId('story-body').getByTestId('img');
+      const pictures = page.getByTestId('news-details').getByTestId('img');
       await pictures.first().waitFor();
       const width = await page.evaluate(() => window.innerWidth);
       const count = await pictures.count();
@@ -98,11 +98,12 @@ describe('news', () => {
           void dialog.dismiss();
         });
         await waitForStory(page);
-        const body = page.getByTestId('story-body');
+        const body = page.getByTestId('news-details');
         const first = locale === 'en' ? 'This paragraph must stay visible.' : 'يجب أن تبقى هذه الفقرة ظاهرة.';
         assert.ok(await body.getByText(first).isVisible(), 'the style sheet hid nothing');
         assert.ok(await page.getByTestId('news-details-title').isVisible());
-        assert.equal(await body.locator('script, style, iframe, svg, form, input, button, img').count(), 0);
+        const parts = page.getByTestId('story-part');
+        assert.equal(await parts.locator('script, style, iframe, svg, form, input, button, img').count(), 0);
 
         const before = page.url();
         await body.locator('[role="link"]').first().click();
@@ -116,11 +117,11 @@ describe('news', () => {
         assert.deepEqual(dialogs, []);
         assert.ok(!requested.some((url) => new URL(url).pathname.endsWith('/x')), 'the src=x picture was never asked for');
         // The body spans the column as the headline does, and reads from the right in Arabic.
-        const bodyBox = await body.boundingBox();
+        const bodyBox = await parts.first().boundingBox();
         const titleBox = await page.getByTestId('news-details-title').boundingBox();
         assert.ok(bodyBox && titleBox && Math.abs(bodyBox.width - titleBox.width) <= 2, 'the body is as wide as the headline');
         if (locale === 'ar') {
-          const direction = await body.evaluate((element) => getComputedStyle(element).direction);
+          const direction = await parts.first().evaluate((element) => getComputedStyle(element).direction);
           assert.equal(direction, 'rtl');
           const text = await body.getByText(first).boundingBox();
           assert.ok(text && titleBox && Math.abs(text.x + text.width - (titleBox.x + titleBox.width)) <= 2, 'the text starts at the right');

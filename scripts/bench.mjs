@@ -8,9 +8,10 @@
 // BENCH_API_PORT, BENCH_IMAGE_PORT, BENCH_PROXY_PORT, BENCH_WEB_PORT and
 // BENCH_BARE_PORT move the ports; BENCH_SECONDS sets the measuring window of
 // the clock ticks (default 10), BENCH_LOADS the loads per start-up figure
-// (default 7). `npm run bench -- startup` (or `ticks`, `grouping`, `fixtures`, `people`) runs one part.
+// (default 7). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`) runs one part.
 // Fixtures: the championship page with a 380- against a 38-fixture season.
 // People: searches sent for ten quick letters; the player header's scripting per frame.
+// News: a story of 200 paragraphs and 30 pictures against one of 10 paragraphs.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,7 +51,11 @@ try {
     exitCode = await tsx('bench/grouping.bench.ts');
     if (exitCode !== 0) throw new Error('grouping bench failed');
   }
-  if (only !== 'grouping') await browserBenches();
+  if (runs('lineup')) {
+    exitCode = await tsx('bench/lineup.bench.ts');
+    if (exitCode !== 0) throw new Error('lineup bench failed');
+  }
+  if (only !== 'grouping' && only !== 'lineup') await browserBenches();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
@@ -93,6 +98,11 @@ async function browserBenches() {
   if (runs('people')) {
     exitCode = await tsx('bench/people.bench.ts', { ...process.env, BENCH_APP_URL: web.origin, CHROMIUM_PATH: chromiumPath });
     if (exitCode !== 0) throw new Error('people bench failed');
+  }
+
+  if (runs('news')) {
+    exitCode = await tsx('bench/newsBody.bench.ts', { ...process.env, BENCH_APP_URL: web.origin, CHROMIUM_PATH: chromiumPath });
+    if (exitCode !== 0) throw new Error('news body bench failed');
   }
 
   if (runs('startup')) {

@@ -48,8 +48,11 @@ export function PitchView({ entries, formation, testID }: Props) {
       </Text>
       {/* Never mirrored: left and right are the drawn pitch's, in both languages. */}
       <View style={styles.pitch} onLayout={onLayout} testID="pitch">
-        <Image source={pitch} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
-        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {/* Not a target: a drag starting on a picture would become the browser's own picture drag, not a swipe. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={pitch} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        </View>
         {placement.markers.map((marker) => (
           <PlayerMarker
             key={marker.index}

@@ -44,7 +44,8 @@ export const PlayerMarker = memo(function PlayerMarker({ entry, sizes, left, top
       style={[styles.marker, { left, top, width: size }]}
       testID={testID}
     >
-      <View style={{ width: disc, height: disc }}>
+      {/* The photo takes no pointer: the browser would drag the picture instead of swiping. */}
+      <View style={{ width: disc, height: disc }} pointerEvents="none">
         <View style={[styles.disc, { width: disc, height: disc, borderRadius: discRadius }]}>
           {player.image === undefined ? (
             <View testID={testID === undefined ? undefined : `${testID}-no-photo`}>

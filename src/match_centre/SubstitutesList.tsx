@@ -51,7 +51,8 @@ const SubstituteCard = memo(function SubstituteCard({ entry, testID }: { entry: 
         testID={testID}
       >
         <View style={styles.row}>
-          <View style={[styles.picture, { backgroundColor: theme.colors.surfaceContainerHighest }]}>
+          {/* The photo takes no pointer: the browser would drag the picture instead of swiping. */}
+          <View style={[styles.picture, { backgroundColor: theme.colors.surfaceContainerHighest }]} pointerEvents="none">
             {player.image === undefined ? (
               <View testID={`${testID}-no-photo`}>
                 <Icon name="person" size={24} color={theme.colors.onSurfaceVariant} />

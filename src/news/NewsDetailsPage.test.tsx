@@ -48,7 +48,7 @@ describe('NewsDetails states', () => {
   ])('for %s shows the right text', async (_, answer, text) => {
     await open(answer);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('story-body')).toBeNull();
+    expect(screen.queryByTestId('story-part')).toBeNull();
   });
 });
 

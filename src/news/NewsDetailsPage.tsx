@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core/routes';
@@ -56,18 +56,25 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string }
       body = <CentredMessage text={tr('no_data')} testID="news-details-no-data" />;
     } else {
       const margin = Math.round(column * 0.025);
+      const header = (
+        <View style={styles.header}>
+          <StoryPicture address={image} maxWidth={column} />
+          <Text style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]} testID="news-details-title">
+            {nonBlank(storyTitle(story)) ?? tr('unknown')}
+          </Text>
+        </View>
+      );
       body = (
-        <ScrollView contentContainerStyle={styles.scroll} testID="news-details">
-          <View style={[styles.column, { width: column }]}>
-            <StoryPicture address={image} maxWidth={column} />
-            <Text style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]} testID="news-details-title">
-              {nonBlank(storyTitle(story)) ?? tr('unknown')}
-            </Text>
-            <View style={[styles.body, { marginHorizontal: margin }]}>
-              <StoryHtml html={storyBody(story) ?? tr('unknown')} contentWidth={column - 2 * margin} screenWidth={column} />
-            </View>
-          </View>
-        </ScrollView>
+        <View style={[styles.column, { width: column }]}>
+          <StoryHtml
+            html={storyBody(story) ?? tr('unknown')}
+            header={header}
+            contentWidth={column - 2 * margin}
+            screenWidth={column}
+            margin={margin}
+            testID="news-details"
+          />
+        </View>
       );
     }
   }
@@ -113,9 +120,8 @@ function StoryPicture({ address, maxWidth }: { address: string; maxWidth: number
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { alignItems: 'center', paddingBottom: 24 },
-  column: { alignItems: 'center' },
+  column: { flex: 1, alignSelf: 'center' },
+  header: { alignItems: 'center' },
   pictureFallback: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
-  body: { alignSelf: 'stretch' },
   headline: { alignSelf: 'stretch', fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
 });

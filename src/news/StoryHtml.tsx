@@ -1,5 +1,9 @@
-import RenderHTML, {
+import {
   IMGElement,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   useIMGElementProps,
   type CustomBlockRenderer,
   type CustomRendererProps,
@@ -7,10 +11,11 @@ import RenderHTML, {
   type RenderersProps,
   type TBlock,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
+import { storyParts } from './storyParts';
 import { textDirectionOf } from './textDirection';
 
 // Never turned into views: what could run code, load another page or submit
@@ -69,16 +74,25 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined 
 
 type Props = {
   html: string;
+  /** Shown above the body, scrolling with it. */
+  header?: ReactElement;
   /** Width the body may use; every picture is 95 % of `screenWidth`. */
   contentWidth: number;
   screenWidth: number;
+  /** Space on either side of the body. */
+  margin?: number;
+  testID?: string;
 };
 
-/** A story body as HTML, drawn with native views: no script, handler or style sheet of it ever runs. */
-export const StoryHtml = memo(function StoryHtml({ html, contentWidth, screenWidth }: Props) {
+type Part = ReturnType<typeof storyParts>[number];
+
+/**
+ * A story body as HTML, drawn with native views: no script, handler or style
+ * sheet of it ever runs. Parsed once, then drawn part by part as it scrolls
+ * into view, so a long story opens as fast as a short one.
+ */
+export const StoryHtml = memo(function StoryHtml({ html, header, contentWidth, screenWidth, margin = 0, testID }: Props) {
   const theme = useAppTheme();
-  const direction = useMemo(() => textDirectionOf(html), [html]);
-  const source = useMemo(() => ({ html }), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ img: { width: Math.round(screenWidth * 0.95) }, a: { color: theme.colors.primary } }),
     [screenWidth, theme.colors.primary],
@@ -87,18 +101,46 @@ export const StoryHtml = memo(function StoryHtml({ html, contentWidth, screenWid
     () => ({ color: theme.colors.onSurface, fontSize: 16, lineHeight: 24 }),
     [theme.colors.onSurface],
   );
+  const computeEmbeddedMaxWidth = useCallback(() => screenWidth, [screenWidth]);
   return (
-    <View style={direction ? { direction } : undefined} testID="story-body">
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
+    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} ignoredDomTags={IGNORED_TAGS}>
+      <RenderHTMLConfigProvider
         renderers={renderers}
         renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-        computeEmbeddedMaxWidth={() => screenWidth}
-      />
-    </View>
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      >
+        <StoryParts html={html} header={header} contentWidth={contentWidth} margin={margin} testID={testID} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });
+
+function StoryParts({ html, header, contentWidth, margin, testID }: Omit<Props, 'screenWidth'> & { margin: number }) {
+  const engine = useAmbientTRenderEngine();
+  const parts = useMemo(() => storyParts(engine.parseDocument(html)), [engine, html]);
+  const direction = useMemo(() => textDirectionOf(html), [html]);
+  const partStyle = useMemo(() => [{ marginHorizontal: margin }, direction ? { direction } : null], [margin, direction]);
+  const renderPart = useCallback<ListRenderItem<Part>>(
+    ({ item }) => (
+      <View style={partStyle} testID="story-part">
+        <RenderHTMLSource source={{ dom: item }} contentWidth={contentWidth} />
+      </View>
+    ),
+    [partStyle, contentWidth],
+  );
+  return (
+    <FlatList
+      data={parts}
+      renderItem={renderPart}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
