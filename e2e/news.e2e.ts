@@ -75,14 +75,26 @@ describe('news', () => {
       await openNewsTab(page);
       await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
       await waitForStory(page);
-      const pictures = page.getByTestId('news-details').getByTestId('img');
+      const list = page.getByTestId('news-details');
+      const pictures = list.getByTestId('img');
       await pictures.first().waitFor();
       const width = await page.evaluate(() => window.innerWidth);
-      const count = await pictures.count();
-      assert.ok(count >= 3, `pictures in the body: ${count}`);
-      for (let i = 0; i < count; i += 1) {
-        const box = await pictures.nth(i).boundingBox();
-        assert.ok(box && Math.abs(box.width - width * 0.95) <= 1, `picture ${i} is ${box?.width} wide`);
+      // The body is drawn as it scrolls into view: note every picture on the way down.
+      const seen = new Map<string, number>();
+      for (let step = 0; step < 30; step += 1) {
+        for (const [source, drawn] of await pictures.evaluateAll((boxes) =>
+          boxes.map((box) => [box.querySelector('img')?.getAttribute('src') ?? '', box.getBoundingClientRect().width] as const),
+        )) {
+          seen.set(source, drawn);
+        }
+        const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+        if (atEnd) break;
+        await list.evaluate((element) => element.scrollBy(0, 400));
+        await page.waitForTimeout(100);
+      }
+      assert.equal(seen.size, 3, `pictures in the body: ${[...seen.keys()].join(', ')}`);
+      for (const [source, drawn] of seen) {
+        assert.ok(Math.abs(drawn - width * 0.95) <= 1, `${source} is ${drawn} wide`);
       }
     });
   });
