@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
@@ -10,6 +11,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { CAIRO, CAIRO_BOLD } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
+import { ltrIsolate } from './ltrText';
 
 export const BLUE_GREY = '#607D8B';
 
@@ -46,7 +48,7 @@ export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
       {labels.map((label, index) => (
         <View
           key={label}
-          style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]}
+          style={[styles.cell, styles.headerCell, { width: index === 1 ? TEAM : UNIT }]}
           accessibilityRole="header"
           accessibilityLabel={index === 0 ? a11y('table_position') : tr(label)}
         >
@@ -73,6 +75,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const fonts = useTableFonts(copy);
+  const rtl = useIsRtl();
   const team = teamOf(row, copy, inGroup);
   const teamId = textOf(row.team_id);
   const textColour = { color: theme.colors.onSurface };
@@ -117,7 +120,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
               accessibilityLabel={`${tr(column.label)} ${value}`}
               numberOfLines={1}
             >
-              {value}
+              {rtl ? ltrIsolate(value) : value}
             </Text>
           </View>
         );
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
   header: { height: 50, backgroundColor: BLUE_GREY },
   headerText: { color: '#FFFFFF', textAlign: 'center' },
   fit: { width: '100%' },
+  // Room between neighbouring labels, which are each scaled to the edge of their cell.
+  headerCell: { paddingHorizontal: 2 },
   cell: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   row: { minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth },
   value: { fontSize: 13, textAlign: 'center' },

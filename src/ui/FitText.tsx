@@ -13,8 +13,9 @@ type Props = {
 };
 
 /**
- * One line that shrinks to fit its box. The text's natural width is measured once
- * by an invisible copy, which the web needs: it has no font-size fitting of its own.
+ * One line that shrinks to fit its box. The text's natural width is measured by an
+ * invisible copy, which the web needs: it has no font-size fitting of its own. The
+ * copy stays, so a font that arrives later (Cairo) is measured again.
  */
 export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, style, containerStyle, testID }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -26,17 +27,18 @@ export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, sty
   const lines = fitted < minFontSize ? maxLines : 1;
 
   const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const onNatural = (event: LayoutChangeEvent) => setMeasured({ text: children, width: event.nativeEvent.layout.width });
+  const onNatural = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setMeasured((known) => (known?.text === children && known.width === width ? known : { text: children, width }));
+  };
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox}>
-      {natural === undefined ? (
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
-          <Text style={[style, { fontSize }]} numberOfLines={1} onLayout={onNatural}>
-            {children}
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={[style, { fontSize }]} numberOfLines={1} onLayout={onNatural}>
+          {children}
+        </Text>
+      </View>
       <Text style={[style, { fontSize: size }]} numberOfLines={lines} testID={testID}>
         {children}
       </Text>
