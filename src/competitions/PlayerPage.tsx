@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 import { Appbar, Card, Chip, List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
 import { useAppNavigation, useGoBack, type RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -13,6 +14,7 @@ import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { Icon, type IconName } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
+import { ltrIsolate } from './ltrText';
 import { EXPANDED_HEIGHT, PlayerHeader, useCollapsingScroll } from './PlayerHeader';
 import {
   currentTeam,
@@ -222,6 +224,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
   const navigation = useAppNavigation();
   const label = useA11yLabel();
   const theme = useAppTheme();
+  const rtl = useIsRtl();
   return (
     <Card
       style={styles.card}
@@ -231,7 +234,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
     >
       <List.Item
         title={transfer.team.title}
-        description={transfer.dates}
+        description={rtl ? ltrIsolate(transfer.dates) : transfer.dates}
         left={() => (
           <View style={styles.listLeading}>
             <TeamLogo name={transfer.team.image} />
