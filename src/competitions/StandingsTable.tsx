@@ -8,7 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
 import { asObject, asText, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
-import { CAIRO, CAIRO_BOLD } from '../ui/cairoFont';
+import { CAIRO, CAIRO_BOLD, useCairoLoaded } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ltrIsolate } from './ltrText';
@@ -32,10 +32,12 @@ const VALUE_COLUMNS: readonly { key: string; label: TextKey }[] = [
 const UNIT = `${100 / 11}%` as const;
 const TEAM = `${300 / 11}%` as const;
 
-export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: TextStyle } {
+export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: TextStyle; measureKey: string } {
+  // Labels fitted in the stand-in font are fitted again once Cairo is in.
+  const cairo = useCairoLoaded();
   return copy === 'match'
-    ? { regular: { fontFamily: CAIRO }, bold: { fontFamily: CAIRO_BOLD } }
-    : { regular: {}, bold: { fontWeight: '700' } };
+    ? { regular: { fontFamily: CAIRO }, bold: { fontFamily: CAIRO_BOLD }, measureKey: cairo ? 'cairo' : '' }
+    : { regular: {}, bold: { fontWeight: '700' }, measureKey: '' };
 }
 
 export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
@@ -52,7 +54,13 @@ export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
           accessibilityRole="header"
           accessibilityLabel={index === 0 ? a11y('table_position') : tr(label)}
         >
-          <FitText fontSize={14} minFontSize={7} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
+          <FitText
+            fontSize={14}
+            minFontSize={7}
+            style={[styles.headerText, fonts.bold]}
+            containerStyle={styles.fit}
+            measureKey={fonts.measureKey}
+          >
             {tr(label)}
           </FitText>
         </View>
@@ -107,6 +115,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
           maxLines={2}
           style={[styles.teamName, textColour, fonts.regular]}
           containerStyle={styles.teamNameBox}
+          measureKey={fonts.measureKey}
         >
           {team.title}
         </FitText>
