@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Chip, List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
@@ -12,6 +12,7 @@ import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { Icon, type IconName } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ltrIsolate } from './ltrText';
@@ -54,11 +55,7 @@ export function PlayerProfile({ playerId }: { playerId: string }) {
   if (player === undefined) {
     return (
       <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="player-page">
-        {request.status === 'pending' ? (
-          <View style={styles.centre} testID="player-pending">
-            <ActivityIndicator color={theme.colors.primary} size="large" />
-          </View>
-        ) : (
+        {request.status === 'pending' ? <CentredProgress testID="player-pending" /> : (
           <CentredMessage text={tr('error')} testID="player-error" />
         )}
         <BackOnly />
@@ -252,7 +249,6 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backOnly: { position: 'absolute', top: 0, start: 0, height: 56, justifyContent: 'center' },
   list: { paddingTop: EXPANDED_HEIGHT + 24, paddingHorizontal: 16 },
   gap8: { height: 8 },
