@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Chip, List, Text } from 'react-native-paper';
 
@@ -104,25 +105,19 @@ function Profile({ player }: { player: JsonObject }) {
         <FactChips list={facts(player)} />
         <View style={styles.gap24} />
         {cards.length > 0 ? (
-          <View style={styles.section} testID="player-statistics">
-            <Text variant="titleMedium" style={styles.sectionTitle}>
-              {tr('season_statistics')}
-            </Text>
+          <ProfileSection title={tr('season_statistics')} testID="player-statistics">
             {cards.map((card, index) => (
               <SeasonStatistics key={index} card={card} />
             ))}
-          </View>
+          </ProfileSection>
         ) : null}
         <View style={styles.gap24} />
         {moves.length > 0 ? (
-          <View style={styles.section} testID="player-transfers">
-            <Text variant="titleMedium" style={styles.sectionTitle}>
-              {tr('transfers')}
-            </Text>
+          <ProfileSection title={tr('transfers')} testID="player-transfers">
             {moves.map((move, index) => (
               <TransferCard key={index} transfer={move} index={index} />
             ))}
-          </View>
+          </ProfileSection>
         ) : null}
         <View style={styles.gap32} />
       </Animated.ScrollView>
@@ -132,6 +127,18 @@ function Profile({ player }: { player: JsonObject }) {
         coverUri={pictureOf(ImageFolder.playerCover, asText(member(player, 'image_cover')))}
         photoUri={pictureOf(ImageFolder.player, asText(member(player, 'image')))}
       />
+    </View>
+  );
+}
+
+/** A bold title over its cards. */
+function ProfileSection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
     </View>
   );
 }
