@@ -32,6 +32,15 @@ describe('news', () => {
       await withApp({ locale }, async (page) => {
         await openNewsTab(page);
         await screenshot(page, `news-tab-${locale}`);
+        // The strip starts at the reading start, and a listed story's picture leads its row.
+        const strip = page.locator('[data-testid^="news-important-"][role="button"]');
+        const [first, second] = [await strip.nth(0).boundingBox(), await strip.nth(1).boundingBox()];
+        assert.ok(first && second && (locale === 'ar' ? first.x > second.x : first.x < second.x), 'strip order');
+        const row = page.locator('[data-testid^="news-latest-"][role="button"]').first();
+        const [rowBox, picture] = [await row.boundingBox(), await row.getByTestId(/^news-latest-picture/).boundingBox()];
+        assert.ok(rowBox && picture, 'a listed story with its picture');
+        const pictureAtStart = locale === 'ar' ? rowBox.x + rowBox.width - (picture.x + picture.width) < 20 : picture.x - rowBox.x < 20;
+        assert.ok(pictureAtStart, 'the picture leads the row');
         for (const section of ['main', 'important', 'latest']) {
           const card = page.locator(`[data-testid^="news-${section}-"][role="button"]`).first();
           const key = ((await card.getAttribute('data-testid')) ?? '').replace(`news-${section}-`, '');
