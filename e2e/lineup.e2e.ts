@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLiveMatch, screenshot, useBrowser, withApp, type Locale } from './harness';
+import { appUrl, assertNoPageErrors, openLiveMatch, screenshot, useBrowser, withApp, type Locale, type PageError } from './harness';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -20,6 +20,21 @@ async function drag(page: Page, fromX: number, toX: number, y: number): Promise<
     await page.waitForTimeout(40);
   }
   await page.mouse.up();
+}
+
+/** A finger drag, sent as touch events. */
+async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 async function openLineup(page: Page): Promise<void> {
@@ -120,6 +135,33 @@ describe('line-up tab', () => {
       });
     });
   }
+
+  it('switches the team with a finger swipe on a phone, without opening a player', async () => {
+    const context = await browser().newContext({
+      baseURL: appUrl(),
+      locale: 'en-US',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const errors: PageError[] = [];
+    try {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push({ source: 'pageerror', message: error.message }));
+      await page.goto('/');
+      await openLiveMatch(page);
+      const address = page.url();
+      await openLineup(page);
+      await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
+      const pitch = await box(page.getByTestId('lineup-team-home').getByTestId('pitch'));
+      await touchDrag(page, 340, 60, pitch.y + pitch.height * 0.5);
+      await page.locator('[data-testid="lineup-team-tab-away"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+      assert.equal(page.url(), address, 'still on the match centre');
+      assertNoPageErrors(errors);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('opens the player page from a marker and from a bench card', async () => {
     await withApp(browser(), { locale: 'en' }, async () => undefined, async (page) => {

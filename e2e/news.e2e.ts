@@ -32,6 +32,15 @@ describe('news', () => {
       await withApp({ locale }, async (page) => {
         await openNewsTab(page);
         await screenshot(page, `news-tab-${locale}`);
+        // The strip starts at the reading start, and a listed story's picture leads its row.
+        const strip = page.locator('[data-testid^="news-important-"][role="button"]');
+        const [first, second] = [await strip.nth(0).boundingBox(), await strip.nth(1).boundingBox()];
+        assert.ok(first && second && (locale === 'ar' ? first.x > second.x : first.x < second.x), 'strip order');
+        const row = page.locator('[data-testid^="news-latest-"][role="button"]').first();
+        const [rowBox, picture] = [await row.boundingBox(), await row.getByTestId(/^news-latest-picture/).boundingBox()];
+        assert.ok(rowBox && picture, 'a listed story with its picture');
+        const pictureAtStart = locale === 'ar' ? rowBox.x + rowBox.width - (picture.x + picture.width) < 20 : picture.x - rowBox.x < 20;
+        assert.ok(pictureAtStart, 'the picture leads the row');
         for (const section of ['main', 'important', 'latest']) {
           const card = page.locator(`[data-testid^="news-${section}-"][role="button"]`).first();
           const key = ((await card.getAttribute('data-testid')) ?? '').replace(`news-${section}-`, '');
@@ -75,14 +84,26 @@ describe('news', () => {
       await openNewsTab(page);
       await page.locator('[data-testid^="news-main-"][role="button"]').first().click();
       await waitForStory(page);
-      const pictures = page.getByTestId('news-details').getByTestId('img');
+      const list = page.getByTestId('news-details');
+      const pictures = list.getByTestId('img');
       await pictures.first().waitFor();
       const width = await page.evaluate(() => window.innerWidth);
-      const count = await pictures.count();
-      assert.ok(count >= 3, `pictures in the body: ${count}`);
-      for (let i = 0; i < count; i += 1) {
-        const box = await pictures.nth(i).boundingBox();
-        assert.ok(box && Math.abs(box.width - width * 0.95) <= 1, `picture ${i} is ${box?.width} wide`);
+      // The body is drawn as it scrolls into view: note every picture on the way down.
+      const seen = new Map<string, number>();
+      for (let step = 0; step < 30; step += 1) {
+        for (const [source, drawn] of await pictures.evaluateAll((boxes) =>
+          boxes.map((box) => [box.querySelector('img')?.getAttribute('src') ?? '', box.getBoundingClientRect().width] as const),
+        )) {
+          seen.set(source, drawn);
+        }
+        const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+        if (atEnd) break;
+        await list.evaluate((element) => element.scrollBy(0, 400));
+        await page.waitForTimeout(100);
+      }
+      assert.equal(seen.size, 3, `pictures in the body: ${[...seen.keys()].join(', ')}`);
+      for (const [source, drawn] of seen) {
+        assert.ok(Math.abs(drawn - width * 0.95) <= 1, `${source} is ${drawn} wide`);
       }
     });
   });

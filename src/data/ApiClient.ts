@@ -2,6 +2,7 @@ import { buildSettings } from './buildSettings';
 import { decodeByContentType, decodeUtf8Strict } from './decodeText';
 import { encodePathSegment, encodeQueryValue } from './encodeValue';
 import { asObject, type JsonObject } from './json';
+import { parseJsonKeepingOrder } from './orderedJson';
 
 /** What a client needs of the settings: the two header values and their change notice. */
 export type HeaderSource = {
@@ -103,14 +104,14 @@ export class ApiClient {
   }
 
   /** Plain request: any status, the declared charset, any JSON value; errors pass unchanged. */
-  async getPlain(url: string): Promise<unknown> {
+  async getPlain(url: string, parse: (text: string) => unknown = JSON.parse): Promise<unknown> {
     const response = await this.send(url);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return JSON.parse(decodeByContentType(bytes, response.headers.get('content-type')));
+    return parse(decodeByContentType(bytes, response.headers.get('content-type')));
   }
 
-  private plain(pathAndQuery: string): Promise<unknown> {
-    return this.getPlain(`${this.baseUrl}/${pathAndQuery}`);
+  private plain(pathAndQuery: string, parse?: (text: string) => unknown): Promise<unknown> {
+    return this.getPlain(`${this.baseUrl}/${pathAndQuery}`, parse);
   }
 
   getMatchesByDate(date: string): Promise<JsonObject> {
@@ -174,8 +175,9 @@ export class ApiClient {
     return this.plain(`champion_assists?champion=${encodeQueryValue(id)}`);
   }
 
+  /** Read keeping member order: the order of a match's stream links is the order of its buttons. */
   getLives(): Promise<unknown> {
-    return this.plain('lives');
+    return this.plain('lives', parseJsonKeepingOrder);
   }
 
   getPlayerInfo(id: string): Promise<unknown> {

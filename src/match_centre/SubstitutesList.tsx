@@ -13,7 +13,7 @@ import { usePlayerButton } from './usePlayerButton';
 
 const EMPTY_GREY = '#757575';
 /** The cards' outline: a light grey at half opacity, in both themes. */
-export const CARD_OUTLINE = 'rgba(224, 224, 224, 0.5)';
+const CARD_OUTLINE = 'rgba(224, 224, 224, 0.5)';
 
 /** The bench: one card per player, in the answer's order; the page scrolls, not the list. */
 export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {

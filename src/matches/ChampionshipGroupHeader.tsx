@@ -10,11 +10,12 @@ import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { CommunityIcon, Icon } from '../ui/Icon';
-import { NetworkImage } from '../ui/NetworkImage';
 import { Tooltip } from '../ui/Tooltip';
+import { Badge } from './Badge';
 
 const BAR_COLOUR = '#263238';
 const WHITE = '#FFFFFF';
+const LOGO_SIZE = 28;
 
 type Props = {
   /** The championship object of the group's first match. */
@@ -89,10 +90,10 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         testID={`group-title-${id}`}
       >
         {image ? (
-          <NetworkImage
+          <Badge
             uri={secondProxyImageUrl(directImageUrl(ImageFolder.championship, image))}
+            size={LOGO_SIZE}
             collapseOnError
-            style={styles.logo}
           />
         ) : null}
         <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
@@ -125,7 +126,6 @@ const styles = StyleSheet.create({
   },
   titleArea: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
   flex: { flex: 1 },
-  logo: { width: 28, height: 28 },
   title: { color: WHITE, flexShrink: 1 },
   button: { margin: 0 },
   menu: { borderRadius: 12 },

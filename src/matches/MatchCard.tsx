@@ -11,7 +11,7 @@ import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageU
 import { Icon } from '../ui/Icon';
 import { timeOfDayText } from './dayFormats';
 import { LiveClockText } from './LiveClockText';
-import { TeamLogo } from './TeamLogo';
+import { Badge } from './Badge';
 import {
   kickoffInstant,
   kickoffTimeOfDay,
@@ -81,7 +81,7 @@ function KickMarks({ marks }: { marks: readonly boolean[] }) {
 function TeamColumn({ team, marks, side }: { team: unknown; marks: readonly boolean[]; side: 'home' | 'away' }) {
   return (
     <View style={styles.team}>
-      <TeamLogo uri={logoUrl(team)} size={LOGO_SIZE} testID={`${side}-logo`} />
+      <Badge uri={logoUrl(team)} size={LOGO_SIZE} testID={`${side}-logo`} />
       <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.teamName} testID={`${side}-name`}>
         {asText(member(team, 'title')) ?? ''}
       </Text>

@@ -1,4 +1,5 @@
 import { asArray, asObject, asText, member, nonBlank, textOf } from '../data/json';
+import { orderedEntries } from '../data/orderedJson';
 
 /** One lives card; a missing name or logo is left undefined. */
 export type LiveCard = {
@@ -16,7 +17,7 @@ export type LivesContent = { kind: 'no_data' } | { kind: 'no_streams' } | { kind
  * value is a text. Anything but an object (an empty array, say) gives none.
  */
 export function streamLinksOf(value: unknown): [string, string][] {
-  return Object.entries(asObject(value) ?? {}).flatMap(([label, address]) => {
+  return orderedEntries(asObject(value) ?? {}).flatMap(([label, address]) => {
     const text = asText(address);
     return text === undefined ? [] : [[label, text] as [string, string]];
   });

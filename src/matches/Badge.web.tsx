@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 
 import { afterNextPaint } from '../ui/afterNextPaint';
-import type { TeamLogoProps } from './TeamLogo';
+import type { BadgeProps } from './Badge';
 
 /**
- * The web's card badge: one plain img (the browser caches it), where the
- * toolkit's image takes three elements and a good deal of script per badge.
- * Its address is set once the card has been painted: a badge drawn as SVG is
+ * The web's badge in the day's list: one plain img (the browser caches it),
+ * where the toolkit's image takes three elements and a good deal of script.
+ * Its address is set once the list has been painted: a badge drawn as SVG is
  * a document the page parses on its own thread, and a first screen of them
  * held the cards' first frame back.
  */
-export function TeamLogo({ uri, size, testID }: TeamLogoProps) {
+export function Badge({ uri, size, testID, collapseOnError = false }: BadgeProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
 
   const box = { width: size, height: size, flexShrink: 0 };
-  if (!uri || failedUri === uri) return <div style={box} data-testid={`${testID}-fallback`} />;
+  if (!uri || failedUri === uri) {
+    return collapseOnError ? null : <div style={box} data-testid={testID ? `${testID}-fallback` : undefined} />;
+  }
   return (
     <img
       src={painted ? uri : undefined}
