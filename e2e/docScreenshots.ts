@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchWithVideos, openLiveMatch, picturesSettled, useBrowser, withApp, type Locale } from './harness';
+import { matchWithVideos, openLiveMatch, picturesSettled, settledBox, useBrowser, withApp, type Locale } from './harness';
 
 const OUT_DIR = resolve('docs', 'screenshots');
 
@@ -39,6 +39,8 @@ const screens: { name: string; path?: string; show: (page: Page) => Promise<void
       await page.goto(`/match/${await matchWithVideos()}`);
       await page.getByTestId('match-tab-videos').click();
       await page.getByTestId('video-entry').first().waitFor({ timeout: 15_000 });
+      // The tab pager slides the list in.
+      await settledBox(page.getByTestId('video-entry').first());
     },
   },
   {

@@ -115,19 +115,16 @@ describe('foundation', () => {
           }
           return element ? getComputedStyle(element).backgroundColor : '';
         });
-      const lightBar = await barColour();
       await page.getByTestId('dark-mode-switch').click();
-      // The theme is applied in one render; the bar's colour changes with it.
-      await page.waitForFunction(
-        (before) => {
-          let element: HTMLElement | null = document.querySelector('[data-testid="tab-settings"]');
-          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-            element = element.parentElement;
-          }
-          return element !== null && getComputedStyle(element).backgroundColor !== before;
-        },
-        lightBar,
-      );
+      // Until the bar has finished its cross-fade to dark.
+      await page.waitForFunction(() => {
+        let element: HTMLElement | null = document.querySelector('[data-testid="tab-settings"]');
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        const [r = 255, g = 255, b = 255] = (element ? getComputedStyle(element).backgroundColor.match(/\d+/g) ?? [] : []).map(Number);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b < 80;
+      });
       await nextFrames(page);
       await screenshot(page, 'foundation-settings-dark-en');
       const bar = await barColour();

@@ -67,6 +67,12 @@ describe('lives page', () => {
         if (locale === 'ar') await screenshot(page, 'lives-loading-dialog-ar');
         await page.getByTestId('simulated-ad-video').waitFor({ timeout: 15_000 });
         await dialog.waitFor({ state: 'detached' });
+        // The video holds the keyboard: the links page beneath it is out of reach until it ends.
+        for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+        const focusInVideo = await page.evaluate(
+          () => document.querySelector('[data-testid="simulated-ad-video"]')?.contains(document.activeElement) ?? false,
+        );
+        assert.ok(focusInVideo, 'the keyboard focus stays in the test video');
         // The links page is pushed as soon as the video was handed over, and is there when it ends.
         await page.getByTestId('simulated-ad-video').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText('روابط البث').waitFor();

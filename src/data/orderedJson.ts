@@ -11,8 +11,10 @@ export function orderedEntries(object: { readonly [key: string]: unknown }): [st
   return names.map((name) => [name, object[name]]);
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/y;
+// Global rather than sticky regular expressions, for the older engines: both are
+// only trusted when their match starts where the reader stands.
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/g;
 const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 
 /** Parses like `JSON.parse` (same values, same refusals), keeping member order. */
@@ -37,9 +39,10 @@ export function parseJsonKeepingOrder(text: string): unknown {
     let result = '';
     for (;;) {
       PLAIN_CHARS.lastIndex = at;
-      PLAIN_CHARS.test(text);
-      result += text.slice(at, PLAIN_CHARS.lastIndex);
-      at = PLAIN_CHARS.lastIndex;
+      // Matches at `at` itself, if only the empty text.
+      const plain = PLAIN_CHARS.exec(text)?.[0] ?? '';
+      result += plain;
+      at += plain.length;
       const char = text[at];
       if (char === '"') {
         at += 1;
@@ -123,10 +126,10 @@ export function parseJsonKeepingOrder(text: string): unknown {
       }
     }
     NUMBER.lastIndex = at;
-    if (NUMBER.test(text)) {
-      const value = Number(text.slice(at, NUMBER.lastIndex));
-      at = NUMBER.lastIndex;
-      return value;
+    const number = NUMBER.exec(text);
+    if (number?.index === at) {
+      at += number[0].length;
+      return Number(number[0]);
     }
     return fail(char === undefined ? 'Unexpected end' : `Unexpected token ${char}`);
   };

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import CommunityIcons from '../ui/CommunityIcons';
 import { applyDirection, isRtlLanguage } from '../core/direction';
 import { linking } from '../core/routes';
+import { initialSafeArea } from './initialSafeArea';
 import { RootStack } from './screens';
 import { useSettings } from '../core/SettingsScope';
 import { darkTheme, lightTheme, navigationThemes } from '../core/theme';
@@ -33,6 +34,7 @@ function useWebThemeTransition(dark: boolean): void {
 /** Theme, language and direction from the settings, above the one navigation stack. */
 export function RootApp() {
   const settings = useSettings();
+  const [safeArea] = useState(initialSafeArea);
   const systemScheme = useColorScheme();
   const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemScheme === 'dark');
   const language = settings.language;
@@ -44,7 +46,7 @@ export function RootApp() {
   const direction = rtl ? 'rtl' : 'ltr';
   const rootProps = { dir: direction } as ViewProps;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider
         theme={dark ? darkTheme : lightTheme}
         settings={{ icon: (props) => <CommunityIcons {...props} /> }}

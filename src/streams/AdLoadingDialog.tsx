@@ -48,7 +48,7 @@ const busyOnWeb = (Platform.OS === 'web' ? { 'aria-busy': true, role: 'alert' } 
  * dialog's one focusable box (moving past the last element of the page would put
  * the focus where no focus event tells us).
  */
-function useDialogKeys(box: View | null): void {
+export function useDialogKeys(box: View | null): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const node = box as unknown as HTMLElement | null;

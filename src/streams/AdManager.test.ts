@@ -11,17 +11,21 @@ import {
 const START = Date.UTC(2025, 0, 1, 12, 0, 0);
 const LOAD_MS = 500;
 
-type LoadOutcome = 'loads' | 'never' | 'throws' | { fails: LoadErrorKind };
+/** `never`: the request is taken but no answer comes; `hangs`: the request itself never returns. */
+type LoadOutcome = 'loads' | 'never' | 'hangs' | 'throws' | { fails: LoadErrorKind };
 type ShowOutcome = 'completes' | 'throws' | { fails: ShowErrorKind };
 
 /** An SDK that answers from a script; the last load outcome repeats. */
-function scriptedSdk(script: { init?: 'ok' | 'fails'; loads?: LoadOutcome[]; show?: ShowOutcome } = {}) {
+function scriptedSdk(script: { init?: 'ok' | 'fails' | 'throws'; loads?: LoadOutcome[]; show?: ShowOutcome } = {}) {
   const calls: string[] = [];
   const loads = [...(script.loads ?? ['loads'])];
   const sdk: AdsSdk = {
-    async initialize(gameId, options, callbacks) {
+    // Not async: a native bridge may throw on the spot instead of rejecting.
+    initialize(gameId, options, callbacks) {
       calls.push(`initialize ${gameId} ${JSON.stringify(options)}`);
+      if (script.init === 'throws') throw new Error('no such function');
       setTimeout(() => (script.init === 'fails' ? callbacks.onFailed('adBlockerDetected', 'blocked') : callbacks.onComplete()), 300);
+      return Promise.resolve();
     },
     async setPrivacyConsent(consent, value) {
       calls.push(`consent ${consent} ${value}`);
@@ -31,6 +35,7 @@ function scriptedSdk(script: { init?: 'ok' | 'fails'; loads?: LoadOutcome[]; sho
       const outcome = (loads.length > 1 ? loads.shift() : loads[0]) ?? 'loads';
       if (outcome === 'throws') throw new Error('bridge gone');
       if (outcome === 'never') return;
+      if (outcome === 'hangs') return new Promise<void>(() => undefined);
       setTimeout(() => {
         if (outcome === 'loads') callbacks.onComplete(placement);
         else callbacks.onFailed(placement, outcome.fails, 'no ad today');
@@ -137,11 +142,15 @@ describe('showRewardedAd', () => {
     expect(lines[0]).toEqual({ at: LOAD_MS, line: `✅ الإعلان جاهز: ${REWARDED_PLACEMENT}` });
   });
 
-  it('gives up after five load requests, ten seconds after the dialog opened', async () => {
-    const { gate, loadCount } = setUp({ loads: ['never'] });
-    await gate();
-    expect(loadCount()).toBe(5);
+  it.each<{ loads: LoadOutcome[]; requests: number }>([
+    { loads: ['never'], requests: 5 },
+    { loads: ['hangs'], requests: 1 },
+  ])('gives up ten seconds after the dialog opened when loads are $loads', async ({ loads, requests }) => {
+    const { gate, loadCount, texts } = setUp({ loads });
+    await expect(gate()).resolves.toBe(false);
+    expect(loadCount()).toBe(requests);
     expect(Date.now() - START).toBe(10_000);
+    expect(texts()).toContain('⚠️ الإعلان غير جاهز');
   });
 
   it('after a show that threw, the next tap runs the gate again at once', async () => {
@@ -203,6 +212,7 @@ describe('initialiseAds', () => {
   it.each([
     ['ok', '✅ تم تهيئة إعلانات Unity بنجاح'],
     ['fails', '❌ فشل تهيئة إعلانات Unity: adBlockerDetected - blocked'],
+    ['throws', '❌ فشل تهيئة إعلانات Unity: unknown - no such function'],
   ] as const)('starts the SDK (%s) and grants every consent without waiting', async (init, line) => {
     const { manager, calls, texts } = setUp({ init });
     await manager.initialiseAds();
@@ -213,7 +223,8 @@ describe('initialiseAds', () => {
       'consent ccpa true',
       'consent pipl true',
     ]);
-    expect(texts()).toEqual([]);
+    // Callbacks come later; only a call that threw on the spot is logged at once.
+    expect(texts()).toEqual(init === 'throws' ? [line] : []);
     await jest.advanceTimersByTimeAsync(1000);
     expect(texts()).toEqual([line]);
   });

@@ -65,16 +65,16 @@ export class AdManager {
   async initialiseAds(): Promise<void> {
     const gameId = this.gameId();
     const failed = (kind: string, message: string) => this.log(`❌ فشل تهيئة إعلانات Unity: ${kind} - ${message}`);
-    this.sdk
-      .initialize(
+    request(() =>
+      this.sdk.initialize(
         gameId,
         { testMode: false, testLabMode: 'disableAds' },
         { onComplete: () => this.log('✅ تم تهيئة إعلانات Unity بنجاح'), onFailed: failed },
-      )
-      .catch((error: unknown) => failed('unknown', errorText(error)));
+      ),
+    ).catch((error: unknown) => failed('unknown', errorText(error)));
     for (const consent of CONSENTS) {
       // Nothing depends on a consent call: a refusal is the SDK's own business.
-      this.sdk.setPrivacyConsent(consent, true).catch(() => undefined);
+      request(() => this.sdk.setPrivacyConsent(consent, true)).catch(() => undefined);
     }
   }
 
@@ -122,7 +122,9 @@ export class AdManager {
     while (this.ready.get(placement) !== true && this.now() < deadline && host.isShown()) {
       // A load request that never returns must not hold the dialog past the bound.
       await atMost(this.loadAd(placement), Math.max(0, deadline - this.now()));
-      await sleep(RETRY_DELAY_MS);
+      // The pause between rounds ends at the bound too.
+      const pause = Math.min(RETRY_DELAY_MS, deadline - this.now());
+      if (pause > 0) await sleep(pause);
     }
     closeDialog();
     if (!host.isShown()) return false;
@@ -146,6 +148,11 @@ export class AdManager {
     this.lastRewardedShow = this.now();
     return true;
   }
+}
+
+/** Makes the SDK call now; a native bridge that throws instead of rejecting reads as a rejection. */
+function request(call: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => resolve(call()));
 }
 
 function errorText(error: unknown): string {

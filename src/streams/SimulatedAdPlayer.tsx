@@ -1,29 +1,53 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
 import { useTr } from '../core/tr';
 import { Icon } from '../ui/Icon';
+import { useModalFocus } from '../ui/useModalFocus';
+import { useDialogKeys } from './AdLoadingDialog';
 import type { SimulatedAdsSdk } from './SimulatedAdsSdk';
 
-/** The simulated SDK's full-screen test video: a countdown that ends by itself. */
+/**
+ * The simulated SDK's full-screen test video: a countdown that ends by itself.
+ * Like a real rewarded video it holds the back action and the keyboard until
+ * it ends; the links page already sits beneath it.
+ */
 export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
   const tr = useTr();
   const playback = useSyncExternalStore(sdk.subscribe, sdk.playback, sdk.playback);
+  const playing = playback !== undefined;
+  const [screen, setScreen] = useState<View | null>(null);
+  useModalFocus(playing ? screen : null);
+  useDialogKeys(playing ? screen : null);
+  useEffect(() => {
+    if (!playing) return;
+    const held = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => held.remove();
+  }, [playing]);
   if (!playback) return null;
   return (
     <Portal>
-      <View style={styles.screen} testID="simulated-ad-video" accessibilityViewIsModal accessibilityLabel={tr('test_ad')}>
-        <View style={styles.topRow}>
-          <Text style={styles.badge}>{tr('test_ad')}</Text>
-          <Text style={styles.countdown} testID="simulated-ad-countdown" accessibilityLiveRegion="polite">
-            {`${playback.secondsLeft}`}
-          </Text>
-        </View>
-        <View style={styles.middle}>
-          <Icon name="play-circle-filled" size={96} color="rgba(255, 255, 255, 0.85)" />
-          <Text style={styles.title}>{tr('rewarded_video')}</Text>
-          <Text style={styles.subtitle}>{playback.placementId}</Text>
+      <View
+        ref={setScreen}
+        style={styles.screen}
+        testID="simulated-ad-video"
+        accessibilityViewIsModal
+        accessibilityLabel={tr('test_ad')}
+      >
+        {/* Takes the keyboard focus only to hold it while the video plays. */}
+        <View focusable style={styles.holder}>
+          <View style={styles.topRow}>
+            <Text style={styles.badge}>{tr('test_ad')}</Text>
+            <Text style={styles.countdown} testID="simulated-ad-countdown" accessibilityLiveRegion="polite">
+              {`${playback.secondsLeft}`}
+            </Text>
+          </View>
+          <View style={styles.middle}>
+            <Icon name="play-circle-filled" size={96} color="rgba(255, 255, 255, 0.85)" />
+            <Text style={styles.title}>{tr('rewarded_video')}</Text>
+            <Text style={styles.subtitle}>{playback.placementId}</Text>
+          </View>
         </View>
       </View>
     </Portal>
@@ -32,6 +56,7 @@ export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000', zIndex: 1000 },
+  holder: { flex: 1, outlineWidth: 0 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   badge: {
     color: '#000000',
