@@ -5,8 +5,9 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { asArray, asObject, member, path } from '../src/data/json';
+import { asArray, asObject, path } from '../src/data/json';
 import { launchBrowser } from '../e2e/harness';
+import { scriptingPerFrame } from './frameScripting';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const LEAGUE = '9100';
@@ -67,38 +68,15 @@ async function scrollScripting(browser: Browser): Promise<{ msPerFrame: number; 
     const box = await list.boundingBox();
     if (!box) throw new Error('no fixtures list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const script = async () => {
-      const metrics = asArray(member(await cdp.send('Performance.getMetrics'), 'metrics'));
-      const entry = metrics.find((item) => member(item, 'name') === 'ScriptDuration');
-      return Number(member(entry, 'value') ?? 0);
-    };
-    await page.evaluate(`(() => {
-      window.benchFrames = 0;
-      window.benchCounting = true;
-      const count = () => {
-        if (!window.benchCounting) return;
-        window.benchFrames += 1;
-        requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
-    })()`);
-    const before = await script();
     // About 12 000 px down in steps of 120, a brisk wheel.
-    for (let step = 0; step < 100; step += 1) {
-      await page.mouse.wheel(0, 120);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(300);
-    const after = await script();
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { benchFrames: number; benchCounting: boolean };
-      w.benchCounting = false;
-      return w.benchFrames;
+    const { msPerFrame, frames } = await scriptingPerFrame(page, async () => {
+      for (let step = 0; step < 100; step += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(16);
+      }
     });
     const cards = await page.getByTestId('fixture-card').count();
-    return { msPerFrame: ((after - before) * 1000) / Math.max(1, frames), frames, cards };
+    return { msPerFrame, frames, cards };
   } finally {
     await close();
   }

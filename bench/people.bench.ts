@@ -4,19 +4,10 @@
 
 import type { Page } from 'playwright-core';
 
-import { asArray, member } from '../src/data/json';
 import { launchBrowser } from '../e2e/harness';
+import { scriptingPerFrame } from './frameScripting';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
-
-async function scriptSeconds(page: Page): Promise<() => Promise<number>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  return async () => {
-    const metrics = asArray(member(await cdp.send('Performance.getMetrics'), 'metrics'));
-    return Number(member(metrics.find((item) => member(item, 'name') === 'ScriptDuration'), 'value') ?? 0);
-  };
-}
 
 async function searchesForTenLetters(page: Page): Promise<number> {
   await page.goto(`${appUrl}/search`, { waitUntil: 'load' });
@@ -34,35 +25,17 @@ async function headerScroll(page: Page): Promise<{ msPerFrame: number; frames: n
   await page.goto(`${appUrl}/player/1000117`, { waitUntil: 'load' });
   await page.getByTestId('player-scroll').waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 600);
-  const script = await scriptSeconds(page);
-  await page.evaluate(`(() => {
-    window.benchFrames = 0;
-    window.benchCounting = true;
-    const count = () => {
-      if (!window.benchCounting) return;
-      window.benchFrames += 1;
-      requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-  })()`);
-  const before = await script();
   // Down through the whole collapse and back, three times, in small wheel steps.
-  for (let round = 0; round < 3; round += 1) {
-    for (const direction of [1, -1]) {
-      for (let step = 0; step < 15; step += 1) {
-        await page.mouse.wheel(0, 20 * direction);
-        await page.waitForTimeout(16);
+  return scriptingPerFrame(page, async () => {
+    for (let round = 0; round < 3; round += 1) {
+      for (const direction of [1, -1]) {
+        for (let step = 0; step < 15; step += 1) {
+          await page.mouse.wheel(0, 20 * direction);
+          await page.waitForTimeout(16);
+        }
       }
     }
-  }
-  await page.waitForTimeout(300);
-  const after = await script();
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { benchFrames: number; benchCounting: boolean };
-    w.benchCounting = false;
-    return w.benchFrames;
   });
-  return { msPerFrame: ((after - before) * 1000) / Math.max(1, frames), frames };
 }
 
 async function main(): Promise<void> {

@@ -40,6 +40,46 @@ const headerAt = (page: Page, x: number, y: number) =>
     [x, y] as const,
   );
 
+/** Header labels that overflow their cell or touch its edge (and so their neighbour), as "label: why". */
+const crowdedHeaderLabels = (header: Locator) =>
+  header.evaluate((element) => {
+    const problems: string[] = [];
+    for (const cell of Array.from(element.children)) {
+      const shown = Array.from(cell.querySelectorAll('*'))
+        .filter((e) => e.children.length === 0 && e.textContent && !e.closest('[aria-hidden="true"]'))
+        .at(-1);
+      if (!shown) continue;
+      const range = document.createRange();
+      range.selectNodeContents(shown);
+      const ink = range.getBoundingClientRect();
+      const room = cell.getBoundingClientRect();
+      if (shown.scrollWidth > shown.clientWidth + 0.5) problems.push(`${shown.textContent}: cut`);
+      if (ink.left < room.left + 1 || ink.right > room.right - 1) problems.push(`${shown.textContent}: at the edge`);
+    }
+    return problems;
+  });
+
+/** Signed values of a table, and those whose minus sign is drawn right of the digits. */
+const backwardSigns = (table: Locator) =>
+  table.evaluate((element) => {
+    const cells = Array.from(element.querySelectorAll('*')).filter(
+      (e) => e.children.length === 0 && /^\u2066?-\d+\u2069?$/.test(e.textContent ?? ''),
+    );
+    const backward: string[] = [];
+    for (const cell of cells) {
+      const node = cell.firstChild;
+      const text = node?.textContent ?? '';
+      const lefts = [text.indexOf('-'), text.search(/\d/)].map((index) => {
+        const range = document.createRange();
+        range.setStart(node!, index);
+        range.setEnd(node!, index + 1);
+        return range.getBoundingClientRect().left;
+      });
+      if (lefts[0]! > lefts[1]!) backward.push(text);
+    }
+    return { signed: cells.length, backward };
+  });
+
 describe('competitions', () => {
   const browser = useBrowser();
   // Opened at home, or straight at a championship's address.
@@ -89,6 +129,10 @@ describe('competitions', () => {
         const rank = await box(firstRow.getByLabel(locale === 'en' ? 'Position 1' : 'المركز 1', { exact: true }));
         const team = await box(firstRow.locator('[data-testid^="standings-team-"]'));
         assert.equal(rank.x < team.x, locale === 'en', 'rank before the team in reading order');
+        assert.deepEqual(await crowdedHeaderLabels(header), [], 'every header label fits with room beside it');
+        const signs = await backwardSigns(league);
+        assert.ok(signs.signed > 0, 'the table has negative differences');
+        assert.deepEqual(signs.backward, [], 'a minus sign stands before its digits');
         await screenshot(page, `competitions-standings-${locale}`);
 
         const teamCell = firstRow.locator('[data-testid^="standings-team-"]');
@@ -187,8 +231,9 @@ describe('competitions', () => {
     });
   });
 
-  it("shows the match's championship in the match centre's standings tab", async () => {
-    await withAppIn(browser(), { locale: 'en' }, async () => undefined, async (page) => {
+  for (const locale of ['en', 'ar'] as const) {
+  it(`${locale}: shows the match's championship in the match centre's standings tab`, async () => {
+    await withAppIn(browser(), { locale }, async () => undefined, async (page) => {
       await openLiveMatch(page);
       await page.getByTestId('match-tab-ranks').click();
       await page.getByTestId('standings-row').first().waitFor({ timeout: 15_000 });
@@ -210,7 +255,11 @@ describe('competitions', () => {
         .first()
         .evaluate((element) => getComputedStyle(element).fontFamily);
       assert.match(family, /Cairo_400Regular/);
-      await screenshot(page, 'competitions-match-tab');
+      // Measured again in Cairo, whenever it arrived: no label is cut or crowded.
+      await page.waitForTimeout(300);
+      assert.deepEqual(await crowdedHeaderLabels(page.getByTestId('standings-header').first()), []);
+      await screenshot(page, `competitions-match-tab-${locale}`);
     });
   });
+  }
 });

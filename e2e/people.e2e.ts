@@ -244,4 +244,28 @@ describe('people pages', () => {
       },
     );
   });
+
+  it("reads a transfer's dates from the first to the second in Arabic as well", async () => {
+    await withApp(
+      browser(),
+      { locale: 'ar', path: '/player/1000117' },
+      (page) => page.getByTestId('player-transfers').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        // The second transfer has both dates; in right-to-left lines "from → to" must not turn round.
+        const dates = page.getByTestId('player-transfer-1').getByText(/\d{4}-\d{2}-\d{2} → \d{4}-\d{2}-\d{2}/);
+        const [from, to] = (await dates.innerText()).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+        assert.ok(from && to && from < to, `dates ${from} and ${to}`);
+        const left = (text: string) =>
+          dates.evaluate((element, part) => {
+            const node = element.firstChild!;
+            const start = (node.textContent ?? '').indexOf(part);
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, start + part.length);
+            return range.getBoundingClientRect().left;
+          }, text);
+        assert.ok((await left(from!)) < (await left(to!)), 'the first date stands left of the second, the arrow pointing to it');
+      },
+    );
+  });
 });

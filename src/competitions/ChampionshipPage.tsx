@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -14,6 +14,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import type { ApiClient } from '../data/ApiClient';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { championshipTabKeys, type ChampionshipAnswers, type ChampionshipTabKey } from './championshipTabs';
 import { fetchStandings } from './fetchStandings';
 import { AssistsList, ScorersList } from './LeadersList';
@@ -103,11 +104,7 @@ export function ChampionshipPage({ championshipId }: { championshipId: string })
 
   let body;
   if (request.status === 'pending') {
-    body = (
-      <View style={styles.centre} testID="championship-loading">
-        <ActivityIndicator color={theme.colors.primary} size="large" />
-      </View>
-    );
+    body = <CentredProgress testID="championship-loading" />;
   } else if (!tabs || tabs.length === 0) {
     body = <CentredMessage text={tr('no_data')} testID="championship-no-data" />;
   } else {
@@ -127,6 +124,5 @@ export function ChampionshipPage({ championshipId }: { championshipId: string })
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
@@ -10,6 +10,7 @@ import { asArray, asObject, asText, isNonEmptyObject, path, textOf, type JsonObj
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { HomeTitleBar } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -67,11 +68,7 @@ export function ChampionshipsPage({ language }: { language: string }) {
 
   let body;
   if (state.kind === 'pending') {
-    body = (
-      <View style={styles.centre} testID="championships-loading">
-        <ActivityIndicator color={theme.colors.primary} size="large" />
-      </View>
-    );
+    body = <CentredProgress testID="championships-loading" />;
   } else if (state.kind === 'error') body = <CentredMessage text={tr('error')} testID="championships-error" />;
   else if (state.kind === 'no_data') body = <CentredMessage text={tr('no_data')} testID="championships-no-data" />;
   else {
@@ -99,7 +96,6 @@ export function ChampionshipsPage({ language }: { language: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 4 },
   card: { marginHorizontal: 8, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16 },

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Chip, List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
 import { useAppNavigation, useGoBack, type RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -11,8 +13,10 @@ import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { Icon, type IconName } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
+import { ltrIsolate } from './ltrText';
 import { EXPANDED_HEIGHT, PlayerHeader, useCollapsingScroll } from './PlayerHeader';
 import {
   currentTeam,
@@ -52,11 +56,7 @@ export function PlayerProfile({ playerId }: { playerId: string }) {
   if (player === undefined) {
     return (
       <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="player-page">
-        {request.status === 'pending' ? (
-          <View style={styles.centre} testID="player-pending">
-            <ActivityIndicator color={theme.colors.primary} size="large" />
-          </View>
-        ) : (
+        {request.status === 'pending' ? <CentredProgress testID="player-pending" /> : (
           <CentredMessage text={tr('error')} testID="player-error" />
         )}
         <BackOnly />
@@ -105,25 +105,19 @@ function Profile({ player }: { player: JsonObject }) {
         <FactChips list={facts(player)} />
         <View style={styles.gap24} />
         {cards.length > 0 ? (
-          <View style={styles.section} testID="player-statistics">
-            <Text variant="titleMedium" style={styles.sectionTitle}>
-              {tr('season_statistics')}
-            </Text>
+          <ProfileSection title={tr('season_statistics')} testID="player-statistics">
             {cards.map((card, index) => (
               <SeasonStatistics key={index} card={card} />
             ))}
-          </View>
+          </ProfileSection>
         ) : null}
         <View style={styles.gap24} />
         {moves.length > 0 ? (
-          <View style={styles.section} testID="player-transfers">
-            <Text variant="titleMedium" style={styles.sectionTitle}>
-              {tr('transfers')}
-            </Text>
+          <ProfileSection title={tr('transfers')} testID="player-transfers">
             {moves.map((move, index) => (
               <TransferCard key={index} transfer={move} index={index} />
             ))}
-          </View>
+          </ProfileSection>
         ) : null}
         <View style={styles.gap32} />
       </Animated.ScrollView>
@@ -133,6 +127,18 @@ function Profile({ player }: { player: JsonObject }) {
         coverUri={pictureOf(ImageFolder.playerCover, asText(member(player, 'image_cover')))}
         photoUri={pictureOf(ImageFolder.player, asText(member(player, 'image')))}
       />
+    </View>
+  );
+}
+
+/** A bold title over its cards. */
+function ProfileSection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
     </View>
   );
 }
@@ -222,6 +228,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
   const navigation = useAppNavigation();
   const label = useA11yLabel();
   const theme = useAppTheme();
+  const rtl = useIsRtl();
   return (
     <Card
       style={styles.card}
@@ -231,7 +238,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
     >
       <List.Item
         title={transfer.team.title}
-        description={transfer.dates}
+        description={rtl ? ltrIsolate(transfer.dates) : transfer.dates}
         left={() => (
           <View style={styles.listLeading}>
             <TeamLogo name={transfer.team.image} />
@@ -249,7 +256,6 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backOnly: { position: 'absolute', top: 0, start: 0, height: 56, justifyContent: 'center' },
   list: { paddingTop: EXPANDED_HEIGHT + 24, paddingHorizontal: 16 },
   gap8: { height: 8 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useA11yLabel, type A11yKey } from '../core/accessibilityLabels';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl, directImageUrl } from '../data/imageUrls';
+import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from './RedErrorText';
 import { ScrollingStrip } from './ScrollingStrip';
@@ -24,11 +25,7 @@ export function SearchPage() {
 
   let body;
   if (result.status === 'pending') {
-    body = (
-      <View style={styles.centre} testID="search-pending">
-        <ActivityIndicator color={theme.colors.primary} size="large" />
-      </View>
-    );
+    body = <CentredProgress testID="search-pending" />;
   } else {
     const sections = result.status === 'done' ? searchSections(result.value) : undefined;
     body =
@@ -121,7 +118,6 @@ function ResultItem({ kind, item, section }: { kind: SearchKind; item: SearchIte
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, fontSize: 18, paddingHorizontal: 8, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
   column: { paddingVertical: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },

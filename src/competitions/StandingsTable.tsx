@@ -2,14 +2,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
 import { asObject, asText, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
-import { CAIRO, CAIRO_BOLD } from '../ui/cairoFont';
+import { CAIRO, CAIRO_BOLD, useCairoLoaded } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
+import { ltrIsolate } from './ltrText';
 
 export const BLUE_GREY = '#607D8B';
 
@@ -30,10 +32,12 @@ const VALUE_COLUMNS: readonly { key: string; label: TextKey }[] = [
 const UNIT = `${100 / 11}%` as const;
 const TEAM = `${300 / 11}%` as const;
 
-export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: TextStyle } {
+export function useTableFonts(copy: StandingsCopy): { regular: TextStyle; bold: TextStyle; measureKey: string } {
+  // Labels fitted in the stand-in font are fitted again once Cairo is in.
+  const cairo = useCairoLoaded();
   return copy === 'match'
-    ? { regular: { fontFamily: CAIRO }, bold: { fontFamily: CAIRO_BOLD } }
-    : { regular: {}, bold: { fontWeight: '700' } };
+    ? { regular: { fontFamily: CAIRO }, bold: { fontFamily: CAIRO_BOLD }, measureKey: cairo ? 'cairo' : '' }
+    : { regular: {}, bold: { fontWeight: '700' }, measureKey: '' };
 }
 
 export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
@@ -46,11 +50,17 @@ export function StandingsHeader({ copy }: { copy: StandingsCopy }) {
       {labels.map((label, index) => (
         <View
           key={label}
-          style={[styles.cell, { width: index === 1 ? TEAM : UNIT }]}
+          style={[styles.cell, styles.headerCell, { width: index === 1 ? TEAM : UNIT }]}
           accessibilityRole="header"
           accessibilityLabel={index === 0 ? a11y('table_position') : tr(label)}
         >
-          <FitText fontSize={14} minFontSize={7} style={[styles.headerText, fonts.bold]} containerStyle={styles.fit}>
+          <FitText
+            fontSize={14}
+            minFontSize={7}
+            style={[styles.headerText, fonts.bold]}
+            containerStyle={styles.fit}
+            measureKey={fonts.measureKey}
+          >
             {tr(label)}
           </FitText>
         </View>
@@ -73,6 +83,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const fonts = useTableFonts(copy);
+  const rtl = useIsRtl();
   const team = teamOf(row, copy, inGroup);
   const teamId = textOf(row.team_id);
   const textColour = { color: theme.colors.onSurface };
@@ -104,6 +115,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
           maxLines={2}
           style={[styles.teamName, textColour, fonts.regular]}
           containerStyle={styles.teamNameBox}
+          measureKey={fonts.measureKey}
         >
           {team.title}
         </FitText>
@@ -117,7 +129,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
               accessibilityLabel={`${tr(column.label)} ${value}`}
               numberOfLines={1}
             >
-              {value}
+              {rtl ? ltrIsolate(value) : value}
             </Text>
           </View>
         );
@@ -145,6 +157,8 @@ const styles = StyleSheet.create({
   header: { height: 50, backgroundColor: BLUE_GREY },
   headerText: { color: '#FFFFFF', textAlign: 'center' },
   fit: { width: '100%' },
+  // Room between neighbouring labels, which are each scaled to the edge of their cell.
+  headerCell: { paddingHorizontal: 2 },
   cell: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   row: { minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth },
   value: { fontSize: 13, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
@@ -8,6 +8,7 @@ import { useTr } from '../core/tr';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { RequestState } from '../data/useRequest';
 import { Icon } from '../ui/Icon';
+import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from './RedErrorText';
 import { teamAbout, teamDataOf, type TeamChampionship } from './teamProfile';
@@ -17,11 +18,7 @@ export function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
   const theme = useAppTheme();
   const tr = useTr();
   if (request.status === 'pending') {
-    return (
-      <View style={styles.centre} testID="team-about-pending">
-        <ActivityIndicator color={theme.colors.primary} size="large" />
-      </View>
-    );
+    return <CentredProgress testID="team-about-pending" />;
   }
   const team = request.status === 'done' ? teamDataOf(request.value) : undefined;
   if (team === undefined) return <RedErrorText testID="team-about-error" />;
@@ -81,7 +78,6 @@ function ChampionshipItem({ championship }: { championship: TeamChampionship }) 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', padding: 16, gap: 12 },
   logo: { width: 100, height: 100, borderRadius: 50 },
   about: { fontSize: 14, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Card, Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
@@ -6,6 +6,7 @@ import { useTr } from '../core/tr';
 import type { JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { RequestState } from '../data/useRequest';
+import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from './RedErrorText';
 import { teamDataOf, teamMatchCard, teamMatchSections, type TeamRound } from './teamProfile';
@@ -36,14 +37,9 @@ function blocksOf(coming: TeamRound[], end: TeamRound[]): Block[] {
 
 /** Coming matches, then finished ones, each by round under a sticky header. */
 export function TeamMatchesTab({ request }: { request: RequestState<unknown> }) {
-  const theme = useAppTheme();
   const tr = useTr();
   if (request.status === 'pending') {
-    return (
-      <View style={styles.centre} testID="team-matches-pending">
-        <ActivityIndicator color={theme.colors.primary} size="large" />
-      </View>
-    );
+    return <CentredProgress testID="team-matches-pending" />;
   }
   const team = request.status === 'done' ? teamDataOf(request.value) : undefined;
   if (team === undefined) return <RedErrorText testID="team-matches-error" />;
@@ -113,7 +109,6 @@ function TeamMatchCard({ match }: { match: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
   sectionTitle: { fontWeight: 'bold', fontSize: 22, paddingHorizontal: 16, paddingVertical: 12 },
   divider: { marginVertical: 8 },

@@ -86,6 +86,14 @@ const cases: Case[] = [
     calls: ['standing'],
   },
   { name: 'a failure of the last champion_groups goes to the caller', standing: failed, groups: failed, page: 'throws', calls: ['standing', 'groups'] },
+  {
+    name: "a cup's failed champion_groups goes to the caller, asked only once",
+    standing: cupMark,
+    cup: emptyCup,
+    groups: failed,
+    page: 'throws',
+    calls: ['standing', 'cup', 'groups'],
+  },
 ];
 
 function fakeClient(testCase: Case) {
@@ -110,7 +118,6 @@ describe('fetchStandings', () => {
     const result = fetchStandings(client, '9100');
     if (testCase.page === 'throws') await expect(result).rejects.toThrow('network');
     else await expect(result).resolves.toEqual(testCase.page);
-    // A failed champion_groups inside the cup chain counts as a failure of the chain: asked again once.
     expect(calls).toEqual(testCase.calls);
     expect(client.getChampionshipStanding).toHaveBeenCalledWith('9100');
   });

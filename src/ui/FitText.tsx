@@ -9,28 +9,34 @@ type Props = {
   maxLines?: number;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A change measures the text again: the font it is drawn in has arrived. */
+  measureKey?: string;
   testID?: string;
 };
 
 /**
  * One line that shrinks to fit its box. The text's natural width is measured once
- * by an invisible copy, which the web needs: it has no font-size fitting of its own.
+ * (per text and `measureKey`) by an invisible copy, which the web needs: it has no
+ * font-size fitting of its own.
  */
-export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, style, containerStyle, testID }: Props) {
+export function FitText({ children, fontSize, minFontSize = 8, maxLines = 1, style, containerStyle, measureKey = '', testID }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
+  const [measured, setMeasured] = useState<{ text: string; key: string; width: number } | undefined>(undefined);
+  // Until a new font is measured, the old width stands in rather than the full size.
   const natural = measured?.text === children ? measured.width : undefined;
+  const current = natural !== undefined && measured?.key === measureKey;
   // A little room to spare: the browser's ellipsis appears at the first fraction of a pixel over.
   const fitted = natural && boxWidth > 0 ? Math.min(fontSize, Math.floor(((fontSize * boxWidth * 0.94) / natural) * 10) / 10) : fontSize;
   const size = Math.max(minFontSize, fitted);
   const lines = fitted < minFontSize ? maxLines : 1;
 
   const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const onNatural = (event: LayoutChangeEvent) => setMeasured({ text: children, width: event.nativeEvent.layout.width });
+  const onNatural = (event: LayoutChangeEvent) =>
+    setMeasured({ text: children, key: measureKey, width: event.nativeEvent.layout.width });
 
   return (
     <View style={[styles.box, containerStyle]} onLayout={onBox}>
-      {natural === undefined ? (
+      {!current ? (
         <View style={styles.measure} pointerEvents="none" aria-hidden>
           <Text style={[style, { fontSize }]} numberOfLines={1} onLayout={onNatural}>
             {children}

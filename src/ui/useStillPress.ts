@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
+import { Platform, type GestureResponderEvent, type PointerEvent } from 'react-native';
 
 const SLOP = 10;
 // A press that began longer ago than this is judged on its own.
@@ -16,10 +16,13 @@ function startOf(event: GestureResponderEvent | PointerEvent | undefined): Start
 /**
  * Press handlers that ignore a press ending far from where the pointer went down.
  * On the web a press is the browser's click, which still fires after a pager took
- * the swipe, when the pressed element travelled with the pointer.
+ * the swipe, when the pressed element travelled with the pointer. On a phone the
+ * platform cancels a press that a pager or scroll view took, and a tap that
+ * drifted a little is still a tap: the press is passed through untouched.
  */
 export function useStillPress(onPress: (() => void) | undefined) {
   const start = useRef<Start | undefined>(undefined);
+  if (Platform.OS !== 'web') return { onPointerDown: undefined, onPressIn: undefined, onPress };
   return {
     onPointerDown: (event: PointerEvent) => {
       start.current = startOf(event);
