@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type Locale, type OpenAppOptions } from './harness';
 
@@ -14,6 +14,24 @@ type Flagged = Window & { __newsHostile?: string };
 async function openNewsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-news').click({ timeout: 20_000 });
   await page.getByTestId('news-list').waitFor({ timeout: 20_000 });
+}
+
+/** How far the first line of a text sits from either side of its box, and the direction it runs in. */
+function firstLine(locator: Locator): Promise<{ fromLeft: number; fromRight: number; direction: string }> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    // The drawn pieces of its text (one per line and direction run); those of the top line.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const pieces = Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
+    const top = Math.min(...pieces.map((rect) => rect.top));
+    const line = pieces.filter((rect) => rect.top < top + 2);
+    return {
+      fromLeft: Math.min(...line.map((rect) => rect.left)) - box.left,
+      fromRight: box.right - Math.max(...line.map((rect) => rect.right)),
+      direction: getComputedStyle(element).direction,
+    };
+  });
 }
 
 /** Waits for a story's details and returns its address. */
@@ -94,7 +112,8 @@ describe('news', () => {
         for (const [source, drawn] of await pictures.evaluateAll((boxes) =>
           boxes.map((box) => [box.querySelector('img')?.getAttribute('src') ?? '', box.getBoundingClientRect().width] as const),
         )) {
-          seen.set(source, drawn);
+          // A picture still loading has no source yet.
+          if (source !== '') seen.set(source, drawn);
         }
         const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
         if (atEnd) break;
@@ -146,8 +165,35 @@ describe('news', () => {
           assert.equal(direction, 'rtl');
           const text = await body.getByText(first).boundingBox();
           assert.ok(text && titleBox && Math.abs(text.x + text.width - (titleBox.x + titleBox.width)) <= 2, 'the text starts at the right');
+          for (const [what, line] of [
+            ['the headline', await firstLine(page.getByTestId('news-details-title'))],
+            ['the first paragraph', await firstLine(body.getByText(first))],
+          ] as const) {
+            assert.ok(line.fromRight < 2 && line.fromLeft > 20, `${what} starts at the right: ${JSON.stringify(line)}`);
+          }
         }
         await screenshot(page, `news-hostile-${locale}`);
+      });
+    });
+  }
+
+  // A story in the other script than the interface reads in its own direction.
+  for (const [locale, paragraph, list] of [
+    ['en', 'فاز الفريق على منافسه، ثم احتفل!', 'الهدف الأول'],
+    ['ar', 'The team won, then celebrated!', 'First goal'],
+  ] as const) {
+    it(`draws a body in the other script in its own direction (${locale} interface)`, async () => {
+      await withApp({ locale, path: '/news/7' }, async (page) => {
+        const body = JSON.stringify({ news_details: { data: { title: 'T', full_news: `<p>${paragraph}</p><ul><li>${list}</li></ul>` } } });
+        await page.route('**/news_detail/7', (route) => route.fulfill({ contentType: 'application/json', body }));
+        await page.reload({ waitUntil: 'load' });
+        await waitForStory(page);
+        const rtl = locale === 'en';
+        for (const text of [paragraph, list]) {
+          const line = await firstLine(page.getByTestId('news-details').getByText(text));
+          assert.equal(line.direction, rtl ? 'rtl' : 'ltr', text);
+          assert.ok((rtl ? line.fromRight : line.fromLeft) < 2, `${text} starts at the reading start: ${JSON.stringify(line)}`);
+        }
       });
     });
   }

@@ -59,7 +59,12 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string }
       const header = (
         <View style={styles.header}>
           <StoryPicture address={image} maxWidth={column} />
-          <Text style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]} testID="news-details-title">
+          {/* A variant, so the headline starts at the reading start on the web too. */}
+          <Text
+            variant="headlineSmall"
+            style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]}
+            testID="news-details-title"
+          >
             {nonBlank(storyTitle(story)) ?? tr('unknown')}
           </Text>
         </View>

@@ -102,23 +102,35 @@ export const StoryHtml = memo(function StoryHtml({ html, header, contentWidth, s
     [theme.colors.onSurface],
   );
   const computeEmbeddedMaxWidth = useCallback(() => screenWidth, [screenWidth]);
+  const direction = useMemo(() => textDirectionOf(html), [html]);
+  // The texts too: on the web every text otherwise takes the interface direction.
+  const defaultTextProps = useMemo(() => (direction ? { style: { writingDirection: direction } } : {}), [direction]);
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} ignoredDomTags={IGNORED_TAGS}>
       <RenderHTMLConfigProvider
         renderers={renderers}
         renderersProps={renderersProps}
         computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+        defaultTextProps={defaultTextProps}
       >
-        <StoryParts html={html} header={header} contentWidth={contentWidth} margin={margin} testID={testID} />
+        <StoryParts
+          html={html}
+          direction={direction}
+          header={header}
+          contentWidth={contentWidth}
+          margin={margin}
+          testID={testID}
+        />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 });
 
-function StoryParts({ html, header, contentWidth, margin, testID }: Omit<Props, 'screenWidth'> & { margin: number }) {
+type PartsProps = Omit<Props, 'screenWidth'> & { margin: number; direction: 'rtl' | 'ltr' | undefined };
+
+function StoryParts({ html, direction, header, contentWidth, margin, testID }: PartsProps) {
   const engine = useAmbientTRenderEngine();
   const parts = useMemo(() => storyParts(engine.parseDocument(html)), [engine, html]);
-  const direction = useMemo(() => textDirectionOf(html), [html]);
   const partStyle = useMemo(() => [{ marginHorizontal: margin }, direction ? { direction } : null], [margin, direction]);
   const renderPart = useCallback<ListRenderItem<Part>>(
     ({ item }) => (

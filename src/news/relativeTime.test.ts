@@ -38,6 +38,9 @@ describe('relativeTime', () => {
     ['positive offset', '2024-03-20T14:00:00+03:00', 'en', 'From 1 Hour'],
     ['negative offset without colon', '2024-03-20T06:50:00-0500', 'en', 'From 10 Minutes'],
     ['offset of hours only; the fraction counts', '2024-03-20 12:40:00.123456+01', 'en', 'From 19 Minutes'],
+    // The elapsed time is counted in whole microseconds, not rounded to milliseconds.
+    ['a microsecond short of a minute', '2024-03-20T11:59:00.000001Z', 'en', 'Now'],
+    ['half a millisecond short of an hour', '2024-03-20T11:00:00.0005Z', 'en', 'From 59 Minutes'],
     ['without seconds', '2024-03-20T11:00', 'en', 'From 1 Hour'],
     // The date is that of the instant in UTC, not of the zone written.
     ['date of a zoned text, in UTC fields', '2024-03-01T01:00:00+03:00', 'en', '2024/2/29'],

@@ -6,14 +6,17 @@ const DATE_TIME =
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
+const MINUTE_US = 1000 * MINUTE_MS;
+const HOUR_US = 1000 * HOUR_MS;
+const DAY_US = 24 * HOUR_US;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-type Parsed = { instant: number; year: number; month: number; day: number };
+/** `instant` in whole milliseconds, `micros` the microseconds beyond it (0-999). */
+type Parsed = { instant: number; micros: number; year: number; month: number; day: number };
 
 function zoneOffsetMs(zone: string): number {
   if (zone === 'Z' || zone === 'z') return 0;
@@ -31,7 +34,10 @@ function parse(text: string): Parsed | undefined {
   const field = (index: number) => Number(match[index] ?? 0);
   const [year, month, day, hour, minute, second] = [field(1), field(2), field(3), field(4), field(5), field(6)];
   const fraction = match[7] ?? '';
-  const ms = fraction === '' ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  // Microseconds, as written: the elapsed time is counted in whole microseconds.
+  const fractionMicros = Number(fraction.padEnd(6, '0').slice(0, 6));
+  const ms = Math.floor(fractionMicros / 1000);
+  const micros = fractionMicros % 1000;
   if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
   if (day > daysInMonth(year, month)) return undefined;
 
@@ -40,13 +46,13 @@ function parse(text: string): Parsed | undefined {
     // No zone: a time on the device's clock.
     const local = new Date(year, month - 1, day, hour, minute, second, ms);
     local.setFullYear(year);
-    return { instant: local.getTime(), year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
+    return { instant: local.getTime(), micros, year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
   }
   const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
   utc.setUTCFullYear(year);
   const instant = utc.getTime() - zoneOffsetMs(zone);
   const atUtc = new Date(instant);
-  return { instant, year: atUtc.getUTCFullYear(), month: atUtc.getUTCMonth() + 1, day: atUtc.getUTCDate() };
+  return { instant, micros, year: atUtc.getUTCFullYear(), month: atUtc.getUTCMonth() + 1, day: atUtc.getUTCDate() };
 }
 
 /**
@@ -59,15 +65,16 @@ export function relativeTime(text: string, now: Date, language: Language): strin
   const nowMs = now.getTime();
   if (parsed === undefined || !Number.isFinite(parsed.instant) || !Number.isFinite(nowMs)) return '';
   const words = Translations[language];
-  const elapsed = nowMs - parsed.instant;
+  // In microseconds, so 59 min 59.9995 s stays under the hour.
+  const elapsed = (nowMs - parsed.instant) * 1000 - parsed.micros;
   const phrase = (count: number, one: string, many: string) => `${words.from} ${count} ${count < 2 ? one : many}`;
 
-  const days = Math.trunc(elapsed / DAY_MS);
+  const days = Math.trunc(elapsed / DAY_US);
   if (days > 7) return `${parsed.year}/${parsed.month}/${parsed.day}`;
   if (days > 0) return phrase(days, words.day, words.days);
-  const hours = Math.trunc(elapsed / HOUR_MS);
+  const hours = Math.trunc(elapsed / HOUR_US);
   if (hours > 0) return phrase(hours, words.hour, words.hours);
-  const minutes = Math.trunc(elapsed / MINUTE_MS);
+  const minutes = Math.trunc(elapsed / MINUTE_US);
   if (minutes < 1) return words.now;
   return phrase(minutes, words.minute, words.minutes);
 }
