@@ -131,9 +131,7 @@ export function NewsPage() {
       </View>
     );
   } else if (overview === undefined) {
-    body = (
-      <CentredMessage text={tr('no_data')} testID="news-no-data" />
-    );
+    body = <CentredMessage text={tr('no_data')} bold testID="news-no-data" />;
   } else {
     const header = (
       <View>

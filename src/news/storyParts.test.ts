@@ -16,4 +16,24 @@ describe('storyParts', () => {
   ])('%s', (_, html, expected) => {
     expect(partsOf(html)).toEqual(expected);
   });
+
+  // Headings, lists, a quote, a table, running text and a comment between blocks.
+  const RICH = [
+    '<h2>Heading</h2>',
+    'Running <b>text</b> before a list',
+    '<ul><li>one</li><li>two <i>2</i></li></ul>',
+    '<p>Para</p>\n',
+    '<blockquote><p>Quote</p><p>more</p></blockquote>',
+    '<table><tr><th>A</th></tr><tr><td>1</td></tr></table>',
+    '<!-- note -->',
+    '<ol start="3"><li>three</li></ol>',
+    '<p><img src="https://x.example/a.jpg"></p><h3>End</h3><p>Last</p>',
+  ].join('');
+
+  it.each([1, 2, 3, 4])('puts a rich body back together whole and in order, %i blocks to a part', (perPart) => {
+    const parts = partsOf(RICH, perPart);
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts.join('')).toBe(partsOf(RICH, 1000).join(''));
+    expect(parts.join('')).toContain('<ol start="3"><li>three</li></ol>');
+  });
 });
