@@ -3,18 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { box, openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LEAGUE = '9100';
 const CUP = '9300';
 const FALLBACK_CUP = 'confed-cup';
 const SCORERS_ONLY = '9213';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element is laid out');
-  return found;
-}
 
 const tabTitles = (page: Page) =>
   page.locator('[data-testid^="championship-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));

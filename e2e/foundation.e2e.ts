@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  captureOpenedLinks,
   demo,
   loggedRequest,
   nextFrames,
@@ -27,19 +28,6 @@ async function tabLabels(page: Page): Promise<string[]> {
     labels.push([...new Set(lines.filter(Boolean))].join(' '));
   }
   return labels;
-}
-
-/** Records the addresses the app hands to another application instead of opening them. */
-async function captureOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 const isDarkSwitchOn = (page: Page) =>

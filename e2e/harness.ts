@@ -347,3 +347,51 @@ export function loggedRequest(wanted: (entry: DemoLogEntry) => boolean, what: st
     return log.some(wanted) ? log : undefined;
   }, what);
 }
+
+/** The element's box as laid out now (see settledBox for one that may still be moving). */
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element is laid out');
+  return found;
+}
+
+/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
+export async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    // Time is the point: a drag's speed decides whether it is a swipe.
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+/** A finger drag, sent as touch events: the pager must claim it before the browser does. */
+export async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
+    });
+    // Time is the point: one move per frame, as a finger sends them.
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Records the addresses the app hands to another application instead of opening them. */
+export async function captureOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

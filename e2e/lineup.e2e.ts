@@ -1,41 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, assertNoPageErrors, openLiveMatch, screenshot, useBrowser, withApp, type Locale, type PageError } from './harness';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element is laid out');
-  return found;
-}
-
-/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
-async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-}
-
-/** A finger drag, sent as touch events. */
-async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+import { appUrl, assertNoPageErrors, box, drag, openLiveMatch, screenshot, touchDrag, useBrowser, withApp, type Locale, type PageError } from './harness';
 
 async function openLineup(page: Page): Promise<void> {
   await page.getByTestId('match-tab-lineup').click();

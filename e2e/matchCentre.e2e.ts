@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   assertNoPageErrors,
+  box,
+  drag,
   nextFrames,
   openLiveMatch,
   screenshot,
   settledBox,
+  touchDrag,
   useBrowser,
   withApp as withAppIn,
   type Locale,
@@ -20,46 +23,12 @@ import {
 // Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
 const COLLAPSE = 240 - 56 - 48;
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element is laid out');
-  return found;
-}
-
 const minuteOf = async (page: Page): Promise<number> => {
   const text = (await page.getByTestId('match-header-status').innerText()).trim();
   const match = /^(\d+)'$/.exec(text);
   assert.ok(match, `a live minute, not "${text}"`);
   return Number(match[1]);
 };
-
-/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
-async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
-    // Time is the point: a drag's speed decides whether it is a swipe.
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-}
-
-/** A finger drag, sent as touch events: the pager must claim it before the browser does. */
-async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
-    });
-    // Time is the point: one move per frame, as a finger sends them.
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
 
 const selectedTab = (page: Page): Promise<string | null> =>
   page.locator('[data-testid^="match-tab-"][aria-selected="true"]').getAttribute('data-testid');

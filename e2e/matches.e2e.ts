@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demo, nextFrames, screenshot, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { captureOpenedLinks, demo, nextFrames, screenshot, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LIST = '[data-testid="matches-list"]';
 const CARD = '[data-testid^="match-card-"]';
@@ -249,14 +249,7 @@ describe('update dialog', () => {
       }
       await page.focus('[data-testid="matches-lives"]');
       assert.equal(await focused(), 'update-now');
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        }) as typeof window.open;
-      });
+      await captureOpenedLinks(page);
       await page.keyboard.press('Enter');
       // Enter pressed the dialog's button: its link is handed to the browser.
       await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);

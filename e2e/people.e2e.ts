@@ -7,20 +7,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, screenshot, useBrowser, withApp, type Locale } from './harness';
+import { demo, drag, screenshot, useBrowser, withApp, type Locale } from './harness';
 
 const PLAYER_ITEM = '[data-testid^="search-item-player-"]';
-
-/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
-async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-}
 
 const box = async (page: Page, testId: string) => {
   const found = await page.getByTestId(testId).boundingBox();

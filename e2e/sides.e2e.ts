@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { apiOrigin, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
+import { apiOrigin, box, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
 import { asArray, asObject, member, path, textOf } from '../src/data/json';
 
 // What sits on which side in both directions, read from character and element
@@ -51,12 +51,6 @@ async function assertScoreRun(locator: Locator, locale: Locale, what: string): P
   const awayX = mean(away.map((box) => box.x));
   if (locale === 'ar') assert.ok(homeX > awayX, `${what}: home ${found[1]} right of away ${found[3]} in Arabic`);
   else assert.ok(homeX < awayX, `${what}: home ${found[1]} left of away ${found[3]} in English`);
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element is laid out');
-  return found;
 }
 
 const HEADERS = (locale: Locale) => ({ language: locale, timezone: '180' });
