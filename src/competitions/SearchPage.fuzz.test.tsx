@@ -5,6 +5,7 @@ import { search } from '../../demo-api/data/search';
 import { createRandom } from '../../demo-api/data/random';
 import { ApiClient } from '../data/ApiClient';
 import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { damageSeeds, languages } from '../testing/fuzz';
 import { mutateJson } from '../testing/mutateJson';
 import { SearchPage } from './SearchPage';
 
@@ -14,16 +15,15 @@ jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() 
 afterEach(() => jest.restoreAllMocks());
 
 const damaged = (value: unknown, seed: number) => mutateJson(value, createRandom(seed).next, 0.15);
-const languages = fc.constantFrom('en' as const, 'ar' as const);
 
 // Many full renders: a busy machine needs far more than the default 5 s.
 describe('the search page with damaged answers', () => {
   it('the search shows its strips or the error', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.integer({ min: 1, max: 1_000_000 }),
+        damageSeeds(),
         fc.constantFrom('', 'a', 'cup', 'الدوري'),
-        languages,
+        languages(),
         async (seed, text, language) => {
           jest.spyOn(ApiClient.prototype, 'search').mockResolvedValue(damaged(search(text, language), seed));
           const view = renderInApp(<SearchPage />, makeTestSettings({ language }));

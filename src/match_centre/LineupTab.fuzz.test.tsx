@@ -7,6 +7,7 @@ import { planDay } from '../../demo-api/data/matchesOfDay';
 import { createRandom } from '../../demo-api/data/random';
 import { ApiClient } from '../data/ApiClient';
 import { path } from '../data/json';
+import { damageSeeds, demoContext as context, languages } from '../testing/fuzz';
 import { mutateJson } from '../testing/mutateJson';
 import { renderScreen } from '../testing/TestProviders';
 import { LineupTab } from './LineupTab';
@@ -16,8 +17,6 @@ jest.mock('../core/routes', () => ({
   useAppNavigation: () => ({ push: jest.fn() }),
 }));
 
-const NOW = Date.UTC(2026, 11, 19, 17, 0);
-const context = (lang: 'en' | 'ar') => ({ now: NOW, tzOffset: 0, lang });
 const matchIds = planDay('2026-12-19', context('en')).map((plan) => plan.id);
 const hidden = { includeHiddenElements: true };
 
@@ -27,9 +26,9 @@ describe('the line-up tab with damaged answers', () => {
   it('always shows the teams or "No Data", with the pitches laid out', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.integer({ min: 1, max: 1_000_000 }),
+        damageSeeds(),
         fc.constantFrom(...matchIds),
-        fc.constantFrom('en', 'ar'),
+        languages(),
         async (seed, id, language) => {
           const random = createRandom(seed).next;
           const lineup = mutateJson(matchLineup(id, context(language)), random, 0.1);

@@ -7,13 +7,12 @@ import { planDay } from '../../demo-api/data/matchesOfDay';
 import { createRandom } from '../../demo-api/data/random';
 import { renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
+import { damageSeeds, demoContext as context, FUZZ_NOW as NOW, languages } from '../testing/fuzz';
 import { mutateJson } from '../testing/mutateJson';
 import { MatchCentre } from './MatchDetailsPage';
 
 jest.mock('../streams/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
-const NOW = Date.UTC(2026, 11, 19, 17, 0);
-const context = (lang: 'en' | 'ar') => ({ now: NOW, tzOffset: 0, lang });
 // Matches of every state that day: the details and events of each are realistic.
 const matchIds = planDay('2026-12-19', context('en')).map((plan) => plan.id);
 
@@ -31,9 +30,9 @@ describe('the match centre with damaged answers', () => {
   it('always shows the header, "No Data" or the error, and every tab opens', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.integer({ min: 1, max: 1_000_000 }),
+        damageSeeds(),
         fc.constantFrom(...matchIds),
-        fc.constantFrom('en', 'ar'),
+        languages(),
         async (seed, id, language) => {
           const random = createRandom(seed).next;
           const details = mutateJson(matchDetails(id, context(language)), random, 0.1);

@@ -7,6 +7,7 @@ import { matchVideos } from '../../demo-api/data/matchVideos';
 import { createRandom } from '../../demo-api/data/random';
 import { ApiClient } from '../data/ApiClient';
 import { asArray, member, path, textOf } from '../data/json';
+import { damageSeeds, demoContext, languages } from '../testing/fuzz';
 import { mutateJson } from '../testing/mutateJson';
 import { renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
@@ -22,9 +23,8 @@ const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewar
 jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
 jest.mock('./openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(false)) }));
 
-const NOW = Date.UTC(2026, 11, 19, 17, 0);
 const IMAGES = 'https://img.example';
-const context = (lang: 'en' | 'ar') => ({ now: NOW, tzOffset: 180, lang });
+const context = (lang: 'en' | 'ar') => demoContext(lang, 180);
 
 // A started match of the day, whose videos answer has entries.
 function videosAnswer(lang: 'en' | 'ar') {
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('damaged answers', () => {
   it('the lives page shows cards or a message, and a tap always opens the links page', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), fc.constantFrom('en', 'ar'), async (seed, language) => {
+      fc.asyncProperty(damageSeeds(), languages(), async (seed, language) => {
         const damaged = mutateJson(lives(context(language), IMAGES), createRandom(seed).next, 0.15);
         jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(damaged);
         mockPush.mockClear();
@@ -58,7 +58,7 @@ describe('damaged answers', () => {
 
   it('the videos tab shows entries or a message', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.integer({ min: 1, max: 1_000_000 }), fc.constantFrom('en', 'ar'), async (seed, language) => {
+      fc.asyncProperty(damageSeeds(), languages(), async (seed, language) => {
         const damaged = mutateJson(videosAnswer(language), createRandom(seed).next, 0.15);
         jest.spyOn(ApiClient.prototype, 'getMatchVideos').mockResolvedValue(damaged as Record<string, unknown>);
         const view = renderScreen(() => <VideosTab matchId="1" />, { language });
