@@ -3,11 +3,10 @@
 // It is shown at 10 : 9, so the pitch is drawn squatter than a real one; the
 // circles stay round. Deterministic: the same file on every run.
 // Usage: node scripts/drawLineupPitch.mjs [output path]
-import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from './png.mjs';
+import { mix, renderSupersampled, scale, writePng } from './raster.mjs';
 
 const WIDTH = 1000;
 const HEIGHT = 900;
@@ -28,8 +27,6 @@ const ROUND = SY * 1.15;
 const LINE = 3.2; // half width of a painted line, in pixels
 const STRIPES = 14;
 
-const mix = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-const scale = (c, k) => [c[0] * k, c[1] * k, c[2] * k];
 
 const near = (value, target) => Math.abs(value - target) <= LINE;
 const within = (value, from, to) => value >= from - LINE && value <= to + LINE;
@@ -113,31 +110,4 @@ function sample(x, y) {
   return grass(x, y);
 }
 
-function render() {
-  const pixels = new Uint8Array(WIDTH * HEIGHT * 3);
-  const offsets = [0.25, 0.75];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    for (let x = 0; x < WIDTH; x += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (const oy of offsets) {
-        for (const ox of offsets) {
-          const c = sample(x + ox, y + oy);
-          r += c[0];
-          g += c[1];
-          b += c[2];
-        }
-      }
-      const at = (y * WIDTH + x) * 3;
-      pixels[at] = Math.min(255, Math.round(r / 4));
-      pixels[at + 1] = Math.min(255, Math.round(g / 4));
-      pixels[at + 2] = Math.min(255, Math.round(b / 4));
-    }
-  }
-  return pixels;
-}
-
-const png = encodePng(WIDTH, HEIGHT, render());
-writeFileSync(output, png);
-console.log(`wrote ${output} (${WIDTH}×${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);
+writePng(output, WIDTH, HEIGHT, renderSupersampled(WIDTH, HEIGHT, sample));

@@ -2,11 +2,10 @@
 // night seen from the upper stand, with floodlights, a crowd and a striped,
 // lined pitch in perspective. Deterministic: the same file on every run.
 // Usage: node scripts/drawStadium.mjs [output path]
-import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from './png.mjs';
+import { mix, renderSupersampled, scale, writePng } from './raster.mjs';
 
 const WIDTH = 1080;
 const HEIGHT = 720;
@@ -54,8 +53,6 @@ function hash2(x, y) {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
-const mix = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-const scale = (c, k) => [c[0] * k, c[1] * k, c[2] * k];
 
 function sky(y) {
   const t = Math.min(1, y / farStandY);
@@ -199,34 +196,11 @@ function render() {
   for (let i = 0; i < 160; i += 1) {
     stars.add(`${Math.floor(random() * WIDTH)},${Math.floor(random() * 80)}`);
   }
-  const pixels = new Uint8Array(WIDTH * HEIGHT * 3);
-  const offsets = [0.25, 0.75];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    for (let x = 0; x < WIDTH; x += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (const oy of offsets) {
-        for (const ox of offsets) {
-          const c = sample(x + ox, y + oy);
-          r += c[0];
-          g += c[1];
-          b += c[2];
-        }
-      }
-      let colour = [r / 4, g / 4, b / 4];
-      if (stars.has(`${x},${y}`)) colour = mix(colour, [220, 226, 255], 0.7);
-      const light = glow(x, y);
-      colour = [colour[0] + 255 * light, colour[1] + 246 * light, colour[2] + 214 * light];
-      const at = (y * WIDTH + x) * 3;
-      pixels[at] = Math.min(255, Math.round(colour[0]));
-      pixels[at + 1] = Math.min(255, Math.round(colour[1]));
-      pixels[at + 2] = Math.min(255, Math.round(colour[2]));
-    }
-  }
-  return pixels;
+  return renderSupersampled(WIDTH, HEIGHT, sample, (averaged, x, y) => {
+    const colour = stars.has(`${x},${y}`) ? mix(averaged, [220, 226, 255], 0.7) : averaged;
+    const light = glow(x, y);
+    return [colour[0] + 255 * light, colour[1] + 246 * light, colour[2] + 214 * light];
+  });
 }
 
-const png = encodePng(WIDTH, HEIGHT, render());
-writeFileSync(output, png);
-console.log(`wrote ${output} (${WIDTH}×${HEIGHT}, ${Math.round(png.length / 1024)} KB)`);
+writePng(output, WIDTH, HEIGHT, render());
