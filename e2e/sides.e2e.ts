@@ -176,4 +176,17 @@ describe('sides in both directions', () => {
       );
     });
   }
+
+  it('a text without a type scale variant follows the reading direction (ar)', async () => {
+    await withApp(
+      browser(),
+      { locale: 'ar', preferences: { languageCode: 'ar' }, path: '/team/10001' },
+      (page) => page.getByTestId('team-country').waitFor({ timeout: 20_000 }),
+      async (page) => {
+        // Paper aligns such a text left unless its theme font says otherwise.
+        const align = await page.getByTestId('team-country').evaluate((element) => getComputedStyle(element).textAlign);
+        assert.ok(align === 'start' || align === 'right', `text-align ${align}`);
+      },
+    );
+  });
 });

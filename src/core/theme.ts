@@ -32,7 +32,8 @@ const textAlign = Platform.OS === 'web' ? 'start' : 'auto';
 
 function startAlignedFonts(base: MD3Theme['fonts']): MD3Theme['fonts'] {
   const entries = Object.entries(base).map(([name, variant]) =>
-    typeof variant === 'object' && variant !== null && 'fontSize' in variant
+    // `default` is what a Text without a variant takes.
+    typeof variant === 'object' && variant !== null && ('fontSize' in variant || name === 'default')
       ? [name, { ...variant, textAlign }]
       : [name, variant],
   );
