@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { box, openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { box, openLiveMatch, screenshot, settledBox, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LEAGUE = '9100';
 const CUP = '9300';
@@ -119,6 +119,8 @@ describe('competitions', () => {
           locale === 'en' ? '# Team Played Won Draw Lost Goals Diff Points' : 'مركز الفريق لعب فاز تعادل خسر الأهداف الفارق النقاط',
         );
         // Rank 1 sits on the reading start: left in English, right in Arabic.
+        // Measured once the pager has stopped sliding the table in.
+        await settledBox(league);
         const firstRow = rows.first();
         const rank = await box(firstRow.getByLabel(locale === 'en' ? 'Position 1' : 'المركز 1', { exact: true }));
         const team = await box(firstRow.locator('[data-testid^="standings-team-"]'));

@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 
 import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
-import { afterNextPaint } from '../ui/afterNextPaint';
 import { loadCairoFont } from '../ui/cairoFont';
 import { RootApp } from './RootApp';
 
@@ -16,9 +15,6 @@ function AppRoot() {
   useEffect(() => {
     void servicesStarted.then(setSettings);
   }, []);
-  // Not awaited: texts in the font show in the default one until it arrives.
-  // Only the standings use it, so it waits for the first frame to be painted.
-  useEffect(() => afterNextPaint(() => void loadCairoFont()), []);
   if (!settings) return null;
   return (
     <SettingsScope settings={settings}>
@@ -29,5 +25,7 @@ function AppRoot() {
 
 /** Registers the root at once (native requires it); the services are already starting. */
 export function main(): void {
+  // Not awaited: texts in the font show in the default one until it arrives.
+  void loadCairoFont();
   registerRootComponent(AppRoot);
 }
