@@ -11,7 +11,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
-import { HomeTitleBar } from '../ui/HomeTitleBar';
+import { HomeTabScreen } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 
@@ -61,7 +61,6 @@ const ChampionshipRow = memo(function ChampionshipRow({ item }: { item: JsonObje
 /** The second home tab: every championship with standings, in the API's order. */
 export function ChampionshipsPage({ language }: { language: string }) {
   const tr = useTr();
-  const theme = useAppTheme();
   const client = useOwnApiClient();
   const request = useRequest((signal) => client.withSignal(signal).getRanks(), [client]);
   const state = ranksState(request);
@@ -86,16 +85,11 @@ export function ChampionshipsPage({ language }: { language: string }) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <HomeTitleBar language={language} />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <HomeTabScreen language={language}>{body}</HomeTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   list: { paddingVertical: 4 },
   card: { marginHorizontal: 8, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16 },

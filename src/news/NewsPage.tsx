@@ -10,7 +10,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { JsonObject } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
-import { HomeTitleBar } from '../ui/HomeTitleBar';
+import { HomeTabScreen } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { newsOverviewOf, storyImageName, storyKey, storySummary, storyTitle } from './newsItem';
@@ -106,7 +106,6 @@ const keyOf = (story: JsonObject, index: number) => `${storyKey(story)}:${index}
 /** The third home tab: the lead story, the sideways strip of important stories, then the latest ones. */
 export function NewsPage() {
   const tr = useTr();
-  const theme = useAppTheme();
   const { language } = useSettings();
   const client = useOwnApiClient();
   const openStory = useOpenStory();
@@ -168,16 +167,13 @@ export function NewsPage() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="news-page">
-      <HomeTitleBar language={language} />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <HomeTabScreen language={language} testID="news-page">
+      {body}
+    </HomeTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 16 },
   sectionTitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
+import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { Icon } from './Icon';
 
@@ -34,7 +36,20 @@ export function HomeTitleBar({ language }: { language: string }) {
   );
 }
 
+/** A home tab under the title bar, its body kept to a readable width on wide windows. */
+export function HomeTabScreen({ language, testID, children }: { language: string; testID?: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
+      <HomeTitleBar language={language} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 4 },
   flex: { flex: 1 },
+  screen: { flex: 1 },
+  body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
 });
