@@ -54,6 +54,8 @@ export type OpenAppOptions = {
   timezoneId?: string;
   /** Stored preferences the app finds at start, by key without the store's prefix. */
   preferences?: Record<string, unknown>;
+  /** A phone with a touch screen: touch events, mobile viewport rules. */
+  touch?: boolean;
 };
 
 export type PageError = { source: 'pageerror' | 'console'; message: string };
@@ -80,6 +82,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions): Promis
     colorScheme: options.colorScheme ?? 'light',
     viewport: options.viewport ?? PHONE,
     timezoneId: options.timezoneId,
+    hasTouch: options.touch,
+    isMobile: options.touch,
   });
   if (options.preferences) {
     await context.addInitScript(

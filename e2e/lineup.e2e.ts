@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, assertNoPageErrors, box, drag, openLiveMatch, screenshot, touchDrag, useBrowser, withApp, type Locale, type PageError } from './harness';
+import { box, drag, openLiveMatch, screenshot, touchDrag, useBrowser, withApp, type Locale } from './harness';
 
 async function openLineup(page: Page): Promise<void> {
   await page.getByTestId('match-tab-lineup').click();
@@ -105,18 +105,7 @@ describe('line-up tab', () => {
   }
 
   it('switches the team with a finger swipe on a phone, without opening a player', async () => {
-    const context = await browser().newContext({
-      baseURL: appUrl(),
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const errors: PageError[] = [];
-    try {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push({ source: 'pageerror', message: error.message }));
-      await page.goto('/');
+    await withApp(browser(), { locale: 'en', touch: true }, async () => undefined, async (page) => {
       await openLiveMatch(page);
       const address = page.url();
       await openLineup(page);
@@ -125,10 +114,7 @@ describe('line-up tab', () => {
       await touchDrag(page, 340, 60, pitch.y + pitch.height * 0.5);
       await page.locator('[data-testid="lineup-team-tab-away"][aria-selected="true"]').waitFor({ timeout: 5_000 });
       assert.equal(page.url(), address, 'still on the match centre');
-      assertNoPageErrors(errors);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('opens the player page from a marker and from a bench card', async () => {

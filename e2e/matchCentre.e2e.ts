@@ -4,8 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  appUrl,
-  assertNoPageErrors,
   box,
   drag,
   nextFrames,
@@ -17,7 +15,6 @@ import {
   withApp as withAppIn,
   type Locale,
   type OpenAppOptions,
-  type PageError,
 } from './harness';
 
 // Header 240 high with the strip, collapsing to a 56-high toolbar over the 48-high strip.
@@ -156,18 +153,7 @@ describe('match centre', () => {
   ];
   for (const [locale, forward] of touchCases) {
     it(`a finger swipe in ${locale} changes the tab and never leaves the match centre`, async () => {
-      const context = await browser().newContext({
-        baseURL: appUrl(),
-        locale: locale === 'ar' ? 'ar' : 'en-US',
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-      });
-      const errors: PageError[] = [];
-      try {
-        const page = await context.newPage();
-        page.on('pageerror', (error) => errors.push({ source: 'pageerror', message: error.message }));
-        await page.goto('/');
+      await withApp({ locale, touch: true }, async (page) => {
         await openLiveMatch(page);
         const address = page.url();
         const first = await selectedTab(page);
@@ -187,10 +173,7 @@ describe('match centre', () => {
           { timeout: 5_000 },
         );
         assert.equal(page.url(), address, 'still on the match centre');
-        assertNoPageErrors(errors);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });
