@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, drag, screenshot, useBrowser, withApp, type Locale } from './harness';
+import { demo, drag, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
 
 const PLAYER_ITEM = '[data-testid^="search-item-player-"]';
 
@@ -206,17 +206,25 @@ describe('people pages', () => {
       (page) => page.getByTestId('team-about').waitFor({ timeout: 20_000 }),
       async (page) => {
         await page.getByTestId('team-tab-matches').click();
-        const list = await box(page, 'team-matches');
+        await page.getByTestId('team-round-header').first().waitFor();
+        // The pager slides the list in; measure and scroll it once it stands still.
+        const list = await settledBox(page.getByTestId('team-matches'));
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 450);
-        await page.waitForTimeout(400);
+        const pinned = await page
+          .waitForFunction(
+            (top) => {
+              const headers = Array.from(document.querySelectorAll('[data-testid="team-round-header"]'));
+              return headers.some((header) => Math.abs(header.getBoundingClientRect().top - top) < 1);
+            },
+            list.y,
+            { timeout: 5_000 },
+          )
+          .then(() => true, () => false);
         const tops = await page
           .locator('[data-testid="team-round-header"]')
           .evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().top));
-        assert.ok(
-          tops.some((top) => Math.abs(top - list.y) < 1),
-          `a round header is pinned at ${list.y}: ${tops.join(', ')}`,
-        );
+        assert.ok(pinned, `a round header is pinned at ${list.y}: ${tops.join(', ')}`);
       },
     );
   });
