@@ -21,7 +21,7 @@ const VIEWPORT = { width: 412, height: 915 };
 
 type Kind = 'app' | 'bare';
 
-type Load = {
+type Marks = {
   /** From navigation start to the frame that shows the first card (or the bare text). */
   readyMs: number;
   domContentLoadedMs: number;
@@ -31,18 +31,9 @@ type Load = {
   cards: number;
   nodesPerCard: number;
   domNodes: number;
-  scripts: string[];
 };
 
-type Marks = {
-  readyMs: number;
-  domContentLoadedMs: number;
-  dayRequestStartMs?: number;
-  dayResponseEndMs?: number;
-  cards: number;
-  nodesPerCard: number;
-  domNodes: number;
-};
+type Load = Marks & { scripts: string[] };
 
 // Runs in the page before any of its scripts: watches the DOM and notes the
 // frame in which the awaited element first shows. Kept as text: tsx wraps

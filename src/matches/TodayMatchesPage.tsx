@@ -13,6 +13,7 @@ import { ApiClient } from '../data/ApiClient';
 import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { SearchAction } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
@@ -206,14 +207,7 @@ export function TodayMatchesPage() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={styles.topBar}>
-        {/* Not animated: Paper cross-fades and spins an action's icon whenever the page rebuilds. */}
-        <Appbar.Action
-          animated={false}
-          icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
-          onPress={() => navigation.push('Search', { language })}
-          accessibilityLabel={label('search')}
-          testID="matches-search"
-        />
+        <SearchAction language={language} testID="matches-search" />
         <View style={styles.flex} />
         <Surface elevation={2} style={styles.daySelector}>
           <IconButton

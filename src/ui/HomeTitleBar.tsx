@@ -14,20 +14,28 @@ const LIVES_BLUE = '#448AFF';
  * The title bar of the championships and news tabs: search at the start, the lives
  * button at the end. Both screens are opened with the language the tab was given.
  */
-export function HomeTitleBar({ language }: { language: string }) {
-  const tr = useTr();
+/** The search button that starts every home title bar; the matches tab's richer bar uses it too. */
+export function SearchAction({ language, testID }: { language: string; testID: string }) {
   const label = useA11yLabel();
   const navigation = useAppNavigation();
   return (
+    // Not animated: Paper cross-fades and spins an action's icon whenever the page rebuilds.
+    <Appbar.Action
+      animated={false}
+      icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
+      onPress={() => navigation.push('Search', { language })}
+      accessibilityLabel={label('search')}
+      testID={testID}
+    />
+  );
+}
+
+export function HomeTitleBar({ language }: { language: string }) {
+  const tr = useTr();
+  const navigation = useAppNavigation();
+  return (
     <Appbar.Header style={styles.bar} testID="home-title-bar">
-      {/* Not animated: Paper cross-fades and spins an action's icon whenever the page rebuilds. */}
-      <Appbar.Action
-        animated={false}
-        icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
-        onPress={() => navigation.push('Search', { language })}
-        accessibilityLabel={label('search')}
-        testID="home-search"
-      />
+      <SearchAction language={language} testID="home-search" />
       <View style={styles.flex} />
       <Button textColor={LIVES_BLUE} onPress={() => navigation.push('Lives', { language })} testID="home-lives">
         {tr('live_button')}
