@@ -75,6 +75,8 @@ describe('match centre', () => {
       await page.getByTestId('match-tab-details').click();
       assert.equal(await selectedTab(page), 'match-tab-details');
       await page.getByText('Match Details').first().waitFor();
+      // A drag that starts while the pager is still sliding is not a swipe.
+      await settledBox(page.getByTestId('match-page-details'));
 
       // A mouse drag from right to left, below the details cards, moves to the next tab.
       await drag(page, 320, 60, 820);
