@@ -146,15 +146,24 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports the web build into `outDir` with `settings` in its environment;
- * `projectDir` exports another Expo project (the bench's bare page).
+ * The web export drops the exports nobody imports: Paper and react-native-web
+ * export every component from their index, and each one left in is code to
+ * load and run before the first frame. Only for the web: the phone bundles
+ * cannot be run here, so they stay as Expo builds them by default.
  */
-export async function exportWeb(outDir, settings, { projectDir = projectRoot } = {}) {
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Exports the web build into `outDir` with `settings` in its environment;
+ * `projectDir` exports another Expo project (the bench's bare page), with
+ * Expo's default export unless `treeShaking` is asked for.
+ */
+export async function exportWeb(outDir, settings, { projectDir = projectRoot, treeShaking = projectDir === projectRoot } = {}) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
   // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings.
   const code = await run(expo, ['export', '-p', 'web', '--output-dir', resolve(outDir)], {
     cwd: projectDir,
-    env: { ...process.env, ...settings, CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...(treeShaking ? TREE_SHAKING : {}), ...settings, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }

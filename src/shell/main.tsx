@@ -2,10 +2,11 @@
 import { servicesReadyNow, servicesStarted } from './services';
 
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
+import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadCairoFont } from '../ui/cairoFont';
 import { RootApp } from './RootApp';
 
@@ -25,7 +26,12 @@ function AppRoot() {
 
 /** Registers the root at once (native requires it); the services are already starting. */
 export function main(): void {
+  // Before navigation rewrites the address: the demo's ad scenario (?ads=...).
+  noteAdsScenario();
   // Not awaited: texts in the font show in the default one until it arrives.
   void loadCairoFont();
-  registerRootComponent(AppRoot);
+  // The first render yields to the browser now and then, so the day's answer,
+  // already on its way, is read and parsed in between: the matches tab then
+  // shows its cards in the first frame rather than in a second render.
+  startTransition(() => registerRootComponent(AppRoot));
 }

@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 
 import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
 import { NewsDetailsArriving } from '../news/NewsDetailsArriving';
-// Read before navigation rewrites the address: the demo's ad scenario (?ads=...).
-import '../streams/adsScenarioAtStart';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';

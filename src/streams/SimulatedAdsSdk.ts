@@ -55,7 +55,7 @@ export function parseAdsScenario(text: string | null | undefined): SimulatedAdsS
 
 /** The scenario named by the address the app was opened with. */
 export function scenarioFromStartAddress(): SimulatedAdsScenario {
-  return parseAdsScenario(adsScenarioAtStart);
+  return parseAdsScenario(adsScenarioAtStart());
 }
 
 /** The test video on screen: which placement and how many seconds are left. */
