@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { Menu, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
@@ -10,6 +10,7 @@ import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { CommunityIcon, Icon } from '../ui/Icon';
+import { RoundIconButton } from '../ui/RoundIconButton';
 import { Tooltip } from '../ui/Tooltip';
 import { Badge } from './Badge';
 
@@ -52,8 +53,8 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
       contentStyle={styles.menu}
       renderAnchor={(open) => (
         <Tooltip title={tr('options')}>
-          <IconButton
-            icon={() => <Icon name="more-horiz" size={20} color={WHITE} />}
+          <RoundIconButton
+            icon={({ size }) => <Icon name="more-horiz" size={size} color={WHITE} />}
             size={20}
             onPress={open}
             accessibilityLabel={label('options')}
@@ -101,7 +102,7 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         </Text>
       </Pressable>
       <View style={styles.flex} />
-      <IconButton
+      <RoundIconButton
         icon={({ size }) => <Icon name={expanded ? 'expand-less' : 'expand-more'} size={size} color={WHITE} />}
         onPress={() => onToggleExpanded(id)}
         accessibilityLabel={label(expanded ? 'fold' : 'unfold')}

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { Appbar, Button, IconButton, Surface, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
@@ -15,7 +15,9 @@ import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { SearchAction } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
+import { RoundIconButton } from '../ui/RoundIconButton';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
+import { TextButton } from '../ui/TextButton';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { DayPickerSheet } from './DayPickerSheet';
@@ -203,39 +205,38 @@ export function TodayMatchesPage() {
     );
   }
 
-  const iconColour = theme.colors.onSurfaceVariant;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={styles.topBar}>
         <SearchAction language={language} testID="matches-search" />
         <View style={styles.flex} />
-        <Surface elevation={2} style={styles.daySelector}>
-          <IconButton
-            icon={({ size }) => <Icon name="chevron-left" size={size} color={iconColour} mirrorInRtl />}
+        {/* Paper's level-2 surface, drawn by a plain view. */}
+        <View style={[styles.daySelector, { backgroundColor: theme.colors.elevation.level2 }]}>
+          <RoundIconButton
+            icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} mirrorInRtl />}
             onPress={() => stepDay(-1)}
             accessibilityLabel={label('previous_day')}
             style={styles.dayButton}
             testID="day-previous"
           />
-          <IconButton
-            icon={({ size }) => <Icon name="calendar-today" size={size - 4} color={iconColour} />}
+          <RoundIconButton
+            icon={({ size, color }) => <Icon name="calendar-today" size={size - 4} color={color} />}
             onPress={() => setCalendarOpen(true)}
             accessibilityLabel={label('calendar')}
             style={styles.dayButton}
             testID="day-calendar"
           />
-          <IconButton
-            icon={({ size }) => <Icon name="chevron-right" size={size} color={iconColour} mirrorInRtl />}
+          <RoundIconButton
+            icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} mirrorInRtl />}
             onPress={() => stepDay(1)}
             accessibilityLabel={label('next_day')}
             style={styles.dayButton}
             testID="day-next"
           />
-        </Surface>
+        </View>
         <View style={styles.flex} />
-        <Appbar.Action
-          animated={false}
-          icon={({ size }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_ON : iconColour} />}
+        <RoundIconButton
+          icon={({ size, color }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_ON : color} />}
           onPress={() => setOnlyLive((on) => !on)}
           accessibilityLabel={label('live_filter')}
           accessibilityState={{ checked: onlyLive }}
@@ -243,13 +244,12 @@ export function TodayMatchesPage() {
           testID="live-filter"
         />
         <View style={styles.flex} />
-        <Button
+        <TextButton
+          label={tr('live_button')}
           textColor={LIVES_BLUE}
           onPress={() => navigation.push('Lives', { language })}
           testID="matches-lives"
-        >
-          {tr('live_button')}
-        </Button>
+        />
       </Appbar.Header>
       {/* Full width below 600; from 600 on centred and at most 800 wide. */}
       <View style={styles.body} testID="matches-body">
@@ -264,7 +264,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 4 },
   flex: { flex: 1 },
-  daySelector: { flexDirection: 'row', alignItems: 'center', borderRadius: 24 },
+  daySelector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+  },
   dayButton: { margin: 0 },
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   listContent: { paddingHorizontal: 8, paddingBottom: 16 },

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { Icon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
+import { TextButton } from './TextButton';
 
 const LIVES_BLUE = '#448AFF';
 
@@ -19,9 +21,7 @@ export function SearchAction({ language, testID }: { language: string; testID: s
   const label = useA11yLabel();
   const navigation = useAppNavigation();
   return (
-    // Not animated: Paper cross-fades and spins an action's icon whenever the page rebuilds.
-    <Appbar.Action
-      animated={false}
+    <RoundIconButton
       icon={({ size, color }) => <Icon name="search" size={size} color={color} />}
       onPress={() => navigation.push('Search', { language })}
       accessibilityLabel={label('search')}
@@ -37,9 +37,12 @@ export function HomeTitleBar({ language }: { language: string }) {
     <Appbar.Header style={styles.bar} testID="home-title-bar">
       <SearchAction language={language} testID="home-search" />
       <View style={styles.flex} />
-      <Button textColor={LIVES_BLUE} onPress={() => navigation.push('Lives', { language })} testID="home-lives">
-        {tr('live_button')}
-      </Button>
+      <TextButton
+        label={tr('live_button')}
+        textColor={LIVES_BLUE}
+        onPress={() => navigation.push('Lives', { language })}
+        testID="home-lives"
+      />
     </Appbar.Header>
   );
 }

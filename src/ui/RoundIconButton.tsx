@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../core/theme';
+import { pressFeedback } from './pressFeedback';
+
+type Props = {
+  /** Draws the icon; `color` is the theme's colour for icons on a surface. */
+  icon: (props: { size: number; color: string }) => ReactNode;
+  /** The icon's size; the round box is 8 wider on each side. */
+  size?: number;
+  onPress: () => void;
+  accessibilityLabel: string;
+  /** A toggle is a switch, with its `checked` state. */
+  accessibilityRole?: 'button' | 'switch';
+  accessibilityState?: AccessibilityState;
+  /** On the round box: its margins. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  // What a tooltip hands its control.
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  delayLongPress?: number;
+};
+
+const PADDING = 8;
+const hitSlop = Platform.OS === 'android' ? 10 : 6;
+
+/**
+ * A standard Material 3 icon button (a round box, no container colour): a plain
+ * view and pressable instead of Paper's surface and ripple, drawn the same.
+ */
+export function RoundIconButton({
+  icon,
+  size = 24,
+  onPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  style,
+  testID,
+  onPressOut,
+  ...tooltipHooks
+}: Props) {
+  const theme = useAppTheme();
+  const ink = theme.colors.onSurfaceVariant;
+  const feedback = pressFeedback(ink, true);
+  const box = size + 2 * PADDING;
+
+  const pressOut = (event: GestureResponderEvent) => {
+    onPressOut?.();
+    feedback.pressOut(event);
+  };
+
+  return (
+    <View style={[styles.box, { width: box, height: box, borderRadius: box / 2 }, style]}>
+      <Pressable
+        {...tooltipHooks}
+        onPress={onPress}
+        onPressIn={feedback.pressIn}
+        onPressOut={pressOut}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        hitSlop={hitSlop}
+        android_ripple={feedback.android}
+        style={(state) => [styles.touchable, feedback.hoverStyle(state)]}
+        testID={testID}
+      >
+        {({ pressed }) => (
+          <>
+            {icon({ size, color: ink })}
+            {pressed && Platform.OS === 'ios' ? (
+              <View style={[styles.underlay, { backgroundColor: feedback.ripple }]} />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', margin: 6 },
+  touchable: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } : null),
+  },
+  underlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
+});

@@ -1,0 +1,66 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pressFeedback } from './pressFeedback';
+
+type Props = {
+  label: string;
+  /** #RRGGBB: the label's colour, and the tint of the press feedback. */
+  textColor: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/**
+ * A Material 3 text button (a label, no container): a plain view and
+ * pressable instead of Paper's surface and ripple, drawn the same.
+ */
+export function TextButton({ label, textColor, onPress, testID }: Props) {
+  const feedback = pressFeedback(textColor, false);
+  return (
+    <View style={styles.box}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={feedback.pressIn}
+        onPressOut={feedback.pressOut}
+        accessibilityRole="button"
+        android_ripple={feedback.android}
+        style={(state) => [styles.touchable, feedback.hoverStyle(state)]}
+        testID={testID}
+      >
+        {({ pressed }) => (
+          <>
+            <View style={styles.content}>
+              <Text
+                variant="labelLarge"
+                selectable={false}
+                numberOfLines={1}
+                style={[styles.label, { color: textColor }]}
+                testID={`${testID}-text`}
+              >
+                {label}
+              </Text>
+            </View>
+            {pressed && Platform.OS === 'ios' ? (
+              <View style={[styles.underlay, { backgroundColor: feedback.ripple }]} />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const RADIUS = 20;
+
+const styles = StyleSheet.create({
+  box: { minWidth: 64, borderRadius: RADIUS },
+  touchable: {
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } : null),
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { marginVertical: 9, marginHorizontal: 12 },
+  underlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
+});
