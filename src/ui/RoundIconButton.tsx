@@ -64,7 +64,7 @@ export function RoundIconButton({
   };
 
   return (
-    <View style={[styles.box, { width: box, height: box, borderRadius: box / 2 }, style]}>
+    <View style={[styles.box, { width: box, height: box, borderRadius: box / 2 }, style]} testID={`${testID}-container`}>
       <Pressable
         {...tooltipHooks}
         onPress={onPress}

@@ -18,7 +18,7 @@ type Props = {
 export function TextButton({ label, textColor, onPress, testID }: Props) {
   const feedback = pressFeedback(textColor, false);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={`${testID}-container`}>
       <Pressable
         onPress={onPress}
         onPressIn={feedback.pressIn}
