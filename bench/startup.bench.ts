@@ -16,7 +16,8 @@ const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const bareUrl = process.env.BENCH_BARE_URL ?? 'http://127.0.0.1:28791';
 const appDir = process.env.BENCH_APP_DIR ?? 'dist';
 const bareDir = process.env.BENCH_BARE_DIR ?? 'dist-bare';
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+// Single loads on a shared machine vary by a fifth or more; eleven give a steady median.
+const loads = Number(process.env.BENCH_LOADS ?? 11);
 const VIEWPORT = { width: 412, height: 915 };
 
 type Kind = 'app' | 'bare';
@@ -171,6 +172,7 @@ async function main(): Promise<void> {
     console.log('|---|---|---|---|');
     for (const row of rows) console.log(row);
     console.log('');
+    console.log('The app is the tree-shaken web export (npm run export:web); the bare page is Expo\'s default export.');
     for (const line of details) console.log(line);
     const appSize = gzipSize(appDir, appScripts);
     const bareSize = gzipSize(bareDir, bareScripts);

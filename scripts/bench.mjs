@@ -8,7 +8,7 @@
 // BENCH_API_PORT, BENCH_IMAGE_PORT, BENCH_PROXY_PORT, BENCH_WEB_PORT and
 // BENCH_BARE_PORT move the ports; BENCH_SECONDS sets the measuring window of
 // the clock ticks (default 10), BENCH_LOADS the loads per start-up figure
-// (default 7). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`) runs one part.
+// (default 11). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`) runs one part.
 // Fixtures: the championship page with a 380- against a 38-fixture season.
 // People: searches sent for ten quick letters; the player header's scripting per frame.
 // News: a story of 200 paragraphs and 30 pictures against one of 10 paragraphs.

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { afterNextPaint } from '../ui/afterNextPaint';
+import { usePaintedOnce } from '../ui/afterNextPaint';
 import type { BadgeProps } from './Badge';
 
 /**
@@ -12,8 +12,7 @@ import type { BadgeProps } from './Badge';
  */
 export function Badge({ uri, size, testID, collapseOnError = false }: BadgeProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const painted = usePaintedOnce();
 
   const box = { width: size, height: size, flexShrink: 0 };
   if (!uri || failedUri === uri) {

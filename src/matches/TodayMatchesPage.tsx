@@ -13,6 +13,7 @@ import { ApiClient } from '../data/ApiClient';
 import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { usePaintedOnce } from '../ui/afterNextPaint';
 import { SearchAction } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
@@ -94,6 +95,8 @@ export function TodayMatchesPage() {
   const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [pinned, togglePin] = usePinnedChampionships();
+  // The closed calendar sheet joins after the first frame, which it has no part in.
+  const painted = usePaintedOnce();
 
   // Keyed by the instant, so choosing the same day at another time loads it again.
   // The tab's first creation takes over the request made at launch, at its
@@ -255,7 +258,9 @@ export function TodayMatchesPage() {
       <View style={styles.body} testID="matches-body">
         {body}
       </View>
-      <DayPickerSheet visible={calendarOpen} selected={selectedDate} onClose={closeCalendar} />
+      {painted || calendarOpen ? (
+        <DayPickerSheet visible={calendarOpen} selected={selectedDate} onClose={closeCalendar} />
+      ) : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import type { IconName } from '../ui/Icon';
 import { NavigationBar } from '../ui/NavigationBar';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -47,16 +48,22 @@ function usePreloadedTabs(): void {
   );
 }
 
-/** The update check, started once per run; the dialog waits for the next frame. */
+/**
+ * The update check, started once per run when the shell has been shown (its
+ * request and answer stay out of the first frame); the dialog waits for the next frame.
+ */
 function useUpdateCheck(): UpdateInfo | undefined {
   const [update, setUpdate] = useState<UpdateInfo | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    void checkForUpdate(ServiceRegistry.get(ApiClient)).then((info) => {
-      if (info) requestAnimationFrame(() => shown && setUpdate(info));
+    const cancel = afterNextPaint(() => {
+      void checkForUpdate(ServiceRegistry.get(ApiClient)).then((info) => {
+        if (info) requestAnimationFrame(() => shown && setUpdate(info));
+      });
     });
     return () => {
       shown = false;
+      cancel();
     };
   }, []);
   return update;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 let waiting: (() => void)[] = [];
 
 /**
@@ -21,4 +23,11 @@ export function afterNextPaint(callback: () => void): () => void {
   return () => {
     waiting = waiting.filter((item) => item !== entry);
   };
+}
+
+/** False until the frame the component first appeared in has been painted. */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
 }
