@@ -23,7 +23,7 @@ const TAB_LABELS = {
 async function tabLabels(page: Page): Promise<string[]> {
   const labels: string[] = [];
   for (const key of ['matches', 'championships', 'news', 'settings']) {
-    // The bar draws each label twice (for its animation); count it once.
+    // The label's text, once however many times the bar draws it.
     const lines = (await page.getByTestId(`tab-${key}`).innerText()).split('\n').map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim());
     labels.push([...new Set(lines.filter(Boolean))].join(' '));
   }

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
 
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { Icon, type IconName } from '../ui/Icon';
+import type { IconName } from '../ui/Icon';
+import { NavigationBar } from '../ui/NavigationBar';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
@@ -85,18 +85,10 @@ export function HomeShell() {
           <Page />
         </ScreenErrorBoundary>
       </View>
-      <BottomNavigation.Bar
-        navigationState={{
-          index: selectedTab,
-          routes: tabs.map((tab) => ({ key: tab.key, title: tr(tab.titleKey) })),
-        }}
-        onTabPress={({ route }) => setSelectedTab(tabs.findIndex((tab) => tab.key === route.key))}
-        renderIcon={({ route, color }) => (
-          <Icon name={tabs.find((tab) => tab.key === route.key)?.icon ?? 'home'} size={24} color={color} />
-        )}
-        getTestID={({ route }) => `tab-${route.key}`}
-        activeColor={theme.colors.primary}
-        activeIndicatorStyle={{ backgroundColor: theme.colors.secondaryContainer }}
+      <NavigationBar
+        tabs={tabs.map((tab) => ({ key: tab.key, title: tr(tab.titleKey), icon: tab.icon }))}
+        selectedKey={tabs[selectedTab]!.key}
+        onTabPress={(key) => setSelectedTab(tabs.findIndex((tab) => tab.key === key))}
       />
       {update ? <UpdateDialog info={update} /> : null}
     </View>
