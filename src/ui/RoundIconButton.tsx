@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
-import { pressFeedback } from './pressFeedback';
+import { pressFeedback, PressUnderlay } from './pressFeedback';
 
 type Props = {
   /** Draws the icon; `color` is the theme's colour for icons on a surface. */
@@ -81,9 +81,7 @@ export function RoundIconButton({
         {({ pressed }) => (
           <>
             {icon({ size, color: ink })}
-            {pressed && Platform.OS === 'ios' ? (
-              <View style={[styles.underlay, { backgroundColor: feedback.ripple }]} />
-            ) : null}
+            <PressUnderlay pressed={pressed} colour={feedback.ripple} />
           </>
         )}
       </Pressable>
@@ -100,5 +98,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...(Platform.OS === 'web' ? { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } : null),
   },
-  underlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
 });

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pressFeedback } from './pressFeedback';
+import { pressFeedback, PressUnderlay } from './pressFeedback';
 
 type Props = {
   label: string;
@@ -41,9 +41,7 @@ export function TextButton({ label, textColor, onPress, testID }: Props) {
                 {label}
               </Text>
             </View>
-            {pressed && Platform.OS === 'ios' ? (
-              <View style={[styles.underlay, { backgroundColor: feedback.ripple }]} />
-            ) : null}
+            <PressUnderlay pressed={pressed} colour={feedback.ripple} />
           </>
         )}
       </Pressable>
@@ -62,5 +60,4 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { marginVertical: 9, marginHorizontal: 12 },
-  underlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
 });

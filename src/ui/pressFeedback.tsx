@@ -1,5 +1,7 @@
 import {
   Platform,
+  StyleSheet,
+  View,
   type GestureResponderEvent,
   type PressableAndroidRippleConfig,
   type PressableStateCallbackType,
@@ -119,3 +121,10 @@ export function pressFeedback(ink: string, centred: boolean): PressFeedback {
     pressOut: web ? fadeRipples : noop,
   };
 }
+
+/** iOS has no ripple: a held control shows the ripple's tint over its content. */
+export function PressUnderlay({ pressed, colour }: { pressed: boolean; colour: string }) {
+  return pressed && Platform.OS === 'ios' ? <View style={[styles.underlay, { backgroundColor: colour }]} /> : null;
+}
+
+const styles = StyleSheet.create({ underlay: { ...StyleSheet.absoluteFill, zIndex: 2 } });
