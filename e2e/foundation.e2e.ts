@@ -72,6 +72,11 @@ describe('foundation', () => {
   it('switching to Arabic on the settings page flips the app at once and keeps the tab', async () => {
     await withApp({ locale: 'en' }, async (page) => {
       await page.getByTestId('tab-settings').click();
+      assert.deepEqual(
+        await page.$$eval('[data-testid^="tab-"][aria-selected="true"]', (tabs) => tabs.map((tab) => tab.dataset.testid)),
+        ['tab-settings'],
+        'the page says which tab is selected',
+      );
       await page.getByTestId('language-dropdown').click();
       await page.getByTestId('language-dropdown-العربية').click();
       await page.getByText('الإعدادات').first().waitFor();

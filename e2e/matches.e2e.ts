@@ -94,8 +94,10 @@ describe('matches tab', () => {
           },
           { ids: expected, equal: same },
         );
+      assert.equal(await page.getAttribute('[data-testid="live-filter"]', 'aria-checked'), 'false');
       await page.click('[data-testid="live-filter"]');
       await topCardsAre(top, false);
+      assert.equal(await page.getAttribute('[data-testid="live-filter"]', 'aria-checked'), 'true');
       await page.waitForFunction((card) =>
         Array.from(document.querySelectorAll(card)).every((shown) => /Live/.test(shown.textContent ?? '')),
         CARD,

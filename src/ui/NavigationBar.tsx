@@ -53,7 +53,7 @@ export function NavigationBar({ tabs, selectedKey, onTabPress }: Props) {
                 key={tab.key}
                 testID={`tab-${tab.key}`}
                 accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onTabPress(tab.key)}
                 onLongPress={ignoreLongPress}
                 style={styles.tab}

@@ -73,6 +73,9 @@ export function RoundIconButton({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        // react-native-web writes the aria props only: a switch's state and a fold's reach the page through them.
+        aria-checked={accessibilityState?.checked}
+        aria-expanded={accessibilityState?.expanded}
         hitSlop={hitSlop}
         android_ripple={feedback.android}
         style={(state) => [styles.touchable, feedback.hoverStyle(state)]}
