@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { Appbar, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
-import { useAppNavigation } from '../core/routes';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings, useSettingsOnce } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
@@ -14,11 +13,10 @@ import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { usePaintedOnce } from '../ui/afterNextPaint';
-import { SearchAction } from '../ui/HomeTitleBar';
+import { LivesAction, SearchAction } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
-import { TextButton } from '../ui/TextButton';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { DayPickerSheet } from './DayPickerSheet';
@@ -31,7 +29,6 @@ import { togglePinned } from './pinnedChampionships';
 
 const PINNED_KEY = 'priorityChamps';
 const LIVE_ON = '#E53935';
-const LIVES_BLUE = '#448AFF';
 // The top bar and the bottom navigation bar: the list gets the rest of the window.
 const BARS_HEIGHT = 64 + 80;
 
@@ -90,7 +87,6 @@ export function TodayMatchesPage() {
   const label = useA11yLabel();
   const theme = useAppTheme();
   const { language } = useSettings();
-  const navigation = useAppNavigation();
   const [client] = useState(() => ServiceRegistry.get(ApiClient));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [onlyLive, setOnlyLive] = useState(false);
@@ -247,12 +243,7 @@ export function TodayMatchesPage() {
           testID="live-filter"
         />
         <View style={styles.flex} />
-        <TextButton
-          label={tr('live_button')}
-          textColor={LIVES_BLUE}
-          onPress={() => navigation.push('Lives', { language })}
-          testID="matches-lives"
-        />
+        <LivesAction language={language} testID="matches-lives" />
       </Appbar.Header>
       {/* Full width below 600; from 600 on centred and at most 800 wide. */}
       <View style={styles.body} testID="matches-body">

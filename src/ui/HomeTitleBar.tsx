@@ -12,10 +12,6 @@ import { TextButton } from './TextButton';
 
 const LIVES_BLUE = '#448AFF';
 
-/**
- * The title bar of the championships and news tabs: search at the start, the lives
- * button at the end. Both screens are opened with the language the tab was given.
- */
 /** The search button that starts every home title bar; the matches tab's richer bar uses it too. */
 export function SearchAction({ language, testID }: { language: string; testID: string }) {
   const label = useA11yLabel();
@@ -30,19 +26,30 @@ export function SearchAction({ language, testID }: { language: string; testID: s
   );
 }
 
-export function HomeTitleBar({ language }: { language: string }) {
+/** The lives button that ends every home title bar. */
+export function LivesAction({ language, testID }: { language: string; testID: string }) {
   const tr = useTr();
   const navigation = useAppNavigation();
+  return (
+    <TextButton
+      label={tr('live_button')}
+      textColor={LIVES_BLUE}
+      onPress={() => navigation.push('Lives', { language })}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * The title bar of the championships and news tabs: search at the start, the lives
+ * button at the end. Both screens are opened with the language the tab was given.
+ */
+export function HomeTitleBar({ language }: { language: string }) {
   return (
     <Appbar.Header style={styles.bar} testID="home-title-bar">
       <SearchAction language={language} testID="home-search" />
       <View style={styles.flex} />
-      <TextButton
-        label={tr('live_button')}
-        textColor={LIVES_BLUE}
-        onPress={() => navigation.push('Lives', { language })}
-        testID="home-lives"
-      />
+      <LivesAction language={language} testID="home-lives" />
     </Appbar.Header>
   );
 }
