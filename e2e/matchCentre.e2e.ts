@@ -39,6 +39,8 @@ describe('match centre', () => {
   it('opens a live match from the day list, keeps its address and moves the minute', async () => {
     await withApp({ locale: 'en' }, async (page) => {
       // Fake timers from here on: the page clock made when the match opens follows them.
+      // Installed once the day list is up: the first render's commit may still wait on a timer.
+      await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
       await page.clock.install();
       const matchId = await openLiveMatch(page);
       const address = new URL(page.url());
