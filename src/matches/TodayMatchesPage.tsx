@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { ServiceRegistry } from '../core/ServiceRegistry';
@@ -13,6 +13,7 @@ import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { usePaintedOnce } from '../ui/afterNextPaint';
+import { HomeBar } from '../ui/HomeBar';
 import { LivesAction, SearchAction } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
@@ -206,7 +207,7 @@ export function TodayMatchesPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={styles.topBar}>
+      <HomeBar testID="appbar-header">
         <SearchAction language={language} testID="matches-search" />
         <View style={styles.flex} />
         {/* Paper's level-2 surface, drawn by a plain view. */}
@@ -244,7 +245,7 @@ export function TodayMatchesPage() {
         />
         <View style={styles.flex} />
         <LivesAction language={language} testID="matches-lives" />
-      </Appbar.Header>
+      </HomeBar>
       {/* Full width below 600; from 600 on centred and at most 800 wide. */}
       <View style={styles.body} testID="matches-body">
         {body}
@@ -258,7 +259,6 @@ export function TodayMatchesPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: { paddingHorizontal: 4 },
   flex: { flex: 1 },
   daySelector: {
     flexDirection: 'row',

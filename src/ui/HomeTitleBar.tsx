@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
+import { HomeBar } from './HomeBar';
 import { Icon } from './Icon';
 import { RoundIconButton } from './RoundIconButton';
 import { TextButton } from './TextButton';
@@ -46,11 +46,11 @@ export function LivesAction({ language, testID }: { language: string; testID: st
  */
 export function HomeTitleBar({ language }: { language: string }) {
   return (
-    <Appbar.Header style={styles.bar} testID="home-title-bar">
+    <HomeBar testID="home-title-bar">
       <SearchAction language={language} testID="home-search" />
       <View style={styles.flex} />
       <LivesAction language={language} testID="home-lives" />
-    </Appbar.Header>
+    </HomeBar>
   );
 }
 
@@ -66,7 +66,6 @@ export function HomeTabScreen({ language, testID, children }: { language: string
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 4 },
   flex: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
