@@ -8,6 +8,7 @@ import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadCairoFont } from '../ui/cairoFont';
+import { loadIconFonts } from '../ui/iconFonts';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -30,6 +31,7 @@ export function main(): void {
   noteAdsScenario();
   // Not awaited: texts in the font show in the default one until it arrives.
   void loadCairoFont();
+  void loadIconFonts();
   // The first render yields to the browser now and then, so the day's answer,
   // already on its way, is read and parsed in between: the matches tab then
   // shows its cards in the first frame rather than in a second render.
