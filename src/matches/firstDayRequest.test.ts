@@ -83,3 +83,31 @@ describe('the launch request for the day', () => {
     expect(takeFirstDayRequest('2026-12-20', new AbortController().signal)).toBeUndefined();
   });
 });
+
+describe('the first render on the web', () => {
+  function clientAnswering(answer: Promise<unknown>) {
+    return { withSignal: () => ({ getMatchesByDate: () => answer }) } as unknown as ApiClient;
+  }
+  const called = (start: (then: () => void) => void) => new Promise<void>((resolve) => start(resolve));
+
+  it('starts at once when nothing is under way', () => {
+    const { afterFirstDayAnswerRead } = freshModule();
+    const then = jest.fn();
+    afterFirstDayAnswerRead(then);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for an answer that comes in within its turns, so the first frame has it', async () => {
+    const { afterFirstDayAnswerRead, settledFirstDayRequest, startFirstDayRequest } = freshModule();
+    startFirstDayRequest(clientAnswering(new Promise((resolve) => setTimeout(() => resolve({ data: [] }), 5))), LAUNCH);
+    await called((then) => afterFirstDayAnswerRead(then, 100_000));
+    expect(settledFirstDayRequest('2026-12-20')).toEqual({ status: 'done', value: { data: [] } });
+  });
+
+  it('never waits on the network: after its turns it starts without the answer', async () => {
+    const { afterFirstDayAnswerRead, settledFirstDayRequest, startFirstDayRequest } = freshModule();
+    startFirstDayRequest(clientAnswering(new Promise(() => {})), LAUNCH);
+    await called((then) => afterFirstDayAnswerRead(then, 3));
+    expect(settledFirstDayRequest('2026-12-20')).toBeUndefined();
+  });
+});

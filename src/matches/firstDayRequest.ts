@@ -65,3 +65,33 @@ export function takeFirstDayRequest(dateText: string, signal: AbortSignal): Prom
   else signal.addEventListener('abort', () => first.controller.abort(), { once: true });
   return first.answer;
 }
+
+// Turns of the event loop the first render gives an answer already received:
+// the browser hands it over in about three.
+const READ_TURNS = 10;
+
+/**
+ * Calls `then` once the launch request's answer has been read, when the
+ * browser already holds it: a few turns of the event loop let the tasks that
+ * deliver it run first. It never waits on the network: with nothing under
+ * way it calls at once, and after `turns` turns it calls anyway.
+ */
+export function afterFirstDayAnswerRead(then: () => void, turns = READ_TURNS): void {
+  const underWay = () => started !== undefined && started.settled === undefined;
+  if (!underWay()) {
+    then();
+    return;
+  }
+  const channel = new MessageChannel();
+  let left = turns;
+  channel.port1.onmessage = () => {
+    left -= 1;
+    if (underWay() && left > 0) {
+      channel.port2.postMessage(null);
+      return;
+    }
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}

@@ -2,10 +2,12 @@
 import { servicesReadyNow, servicesStarted } from './services';
 
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
+import { afterFirstDayAnswerRead } from '../matches/firstDayRequest';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadCairoFont } from '../ui/cairoFont';
 import { loadIconFonts } from '../ui/iconFonts';
@@ -25,15 +27,17 @@ function AppRoot() {
   );
 }
 
-/** Registers the root at once (native requires it); the services are already starting. */
+/** Registers the root; the services are already starting. */
 export function main(): void {
   // Before navigation rewrites the address: the demo's ad scenario (?ads=...).
   noteAdsScenario();
   // Not awaited: texts in the font show in the default one until it arrives.
   void loadCairoFont();
   void loadIconFonts();
-  // The first render yields to the browser now and then, so the day's answer,
-  // already on its way, is read and parsed in between: the matches tab then
-  // shows its cards in the first frame rather than in a second render.
-  startTransition(() => registerRootComponent(AppRoot));
+  // Phones need the root registered as the bundle loads. On the web the day's
+  // answer is usually in by now, read only once the browser gets a turn: the
+  // first render waits those few turns, so the matches tab shows its cards in
+  // that one pass (a render cut in slices to let it in costs more).
+  if (Platform.OS === 'web') afterFirstDayAnswerRead(() => registerRootComponent(AppRoot));
+  else registerRootComponent(AppRoot);
 }
