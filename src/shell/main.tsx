@@ -10,6 +10,7 @@ import { SettingsScope } from '../core/SettingsScope';
 import { afterFirstDayAnswerRead } from '../matches/firstDayRequest';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadCairoFont } from '../ui/cairoFont';
+import { loadIconFonts } from '../ui/iconFonts';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -32,6 +33,7 @@ export function main(): void {
   noteAdsScenario();
   // Not awaited: texts in the font show in the default one until it arrives.
   void loadCairoFont();
+  void loadIconFonts();
   // Phones need the root registered as the bundle loads. On the web the day's
   // answer is usually in by now, read only once the browser gets a turn: the
   // first render waits those few turns, so the matches tab shows its cards in

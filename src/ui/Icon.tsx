@@ -1,20 +1,13 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIsRtl } from '../core/direction';
-import CommunityIcons from './CommunityIcons';
 import { communityIconGlyphs } from './communityIconGlyphs';
+import { glyphText } from './glyphText';
+import { useIconFontReady } from './iconFonts';
 import { materialIconGlyphs } from './materialIconGlyphs';
 
 export type IconName = keyof typeof materialIconGlyphs;
 export type CommunityIconName = keyof typeof communityIconGlyphs;
-
-// The Material Icons font with our own small glyph map (see materialIconGlyphs).
-const MaterialIcons = createIconSet(
-  materialIconGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
 
 type Props = {
   name: IconName;
@@ -25,18 +18,17 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A Material Icons glyph. */
+/** A Material Icons glyph: one Text, as icons are many on the first frame. */
 export function Icon({ name, size = 24, color, mirrorInRtl = false, style }: Props) {
   const rtl = useIsRtl();
-  return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
-      style={[mirrorInRtl && rtl ? { transform: [{ scaleX: -1 }] } : null, style]}
-      accessible={false}
-    />
-  );
+  const ready = useIconFontReady('material');
+  return glyphText('material', materialIconGlyphs, ready, {
+    name,
+    size,
+    color,
+    style: [mirrorInRtl && rtl ? { transform: [{ scaleX: -1 }] } : null, style],
+    accessible: false,
+  });
 }
 
 /** A Material Design Icons glyph, where the outlined and filled forms must differ. */
@@ -51,5 +43,6 @@ export function CommunityIcon({
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <CommunityIcons name={name} size={size} color={color} style={style} accessible={false} />;
+  const ready = useIconFontReady('material-community');
+  return glyphText('material-community', communityIconGlyphs, ready, { name, size, color, style, accessible: false });
 }
