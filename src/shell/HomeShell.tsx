@@ -6,6 +6,7 @@ import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
 import { UpdateDialog } from '../settings/UpdateDialog';
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { loadCairoFont } from '../ui/cairoFont';
 import type { IconName } from '../ui/Icon';
 import { NavigationBar } from '../ui/NavigationBar';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -37,12 +38,16 @@ const tabs: readonly Tab[] = [
   { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
 
-/** Fetches the other tabs' code in the background, so choosing one never waits for it. */
+/**
+ * Fetches the other tabs' code and the standings' font in the background, so
+ * choosing a tab never waits for them and the first frame never shares the start with them.
+ */
 function usePreloadedTabs(): void {
   useEffect(
     () =>
       afterStartUp(() => {
         for (const tab of laterTabs) void tab.preload().catch(() => undefined);
+        void loadCairoFont();
       }),
     [],
   );

@@ -9,8 +9,7 @@ import type { AppSettings } from '../core/AppSettings';
 import { SettingsScope } from '../core/SettingsScope';
 import { afterFirstDayAnswerRead } from '../matches/firstDayRequest';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
-import { loadCairoFont } from '../ui/cairoFont';
-import { loadIconFonts } from '../ui/iconFonts';
+import { loadIconFont } from '../ui/iconFonts';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -31,9 +30,8 @@ function AppRoot() {
 export function main(): void {
   // Before navigation rewrites the address: the demo's ad scenario (?ads=...).
   noteAdsScenario();
-  // Not awaited: texts in the font show in the default one until it arrives.
-  void loadCairoFont();
-  void loadIconFonts();
+  // Before the first render: the home tab draws its icons from it.
+  void loadIconFont('material');
   // Phones need the root registered as the bundle loads. On the web the day's
   // answer is usually in by now, read only once the browser gets a turn: the
   // first render waits those few turns, so the matches tab shows its cards in

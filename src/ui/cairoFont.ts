@@ -24,6 +24,8 @@ export function loadCairoFont(): Promise<void> {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
+  // The home shell loads it a while after start-up; a page that needs it sooner starts it.
+  void loadCairoFont();
   return () => void listeners.delete(listener);
 };
 

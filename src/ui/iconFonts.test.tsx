@@ -73,7 +73,7 @@ describe('icon fonts', () => {
   ] as const)('%s, font there at start: %s -> glyph at first render: %s, once loaded: %s', async (os, already, atFirst, loaded) => {
     const { rtl, icons, fonts } = freshApp(os);
     if (already) mockFont.present.add('material');
-    fonts.loadIconFonts();
+    fonts.loadIconFont('material');
     rtl.render(<icons.Icon name='calendar-today' />);
     expect(rtl.screen.queryByText(CALENDAR) !== null).toBe(atFirst);
     await settle(rtl, ['material']);
@@ -85,7 +85,7 @@ describe('icon fonts', () => {
     { font: 'is still away when the browser would paint a fallback box', arrivesFirst: false },
   ])('on the web a font that $font: glyph drawn meanwhile $arrivesFirst, drawn once in', async ({ arrivesFirst }) => {
     const { rtl, icons, fonts } = freshApp('web');
-    fonts.loadIconFonts();
+    fonts.loadIconFont('material');
     rtl.render(<icons.Icon name='calendar-today' />);
     if (arrivesFirst) await settle(rtl, ['material']);
     await rtl.act(async () => {
@@ -98,7 +98,7 @@ describe('icon fonts', () => {
 
   it('keeps a phone glyph back until its own family is in', async () => {
     const { rtl, icons, CommunityIcons, fonts } = freshApp('android');
-    fonts.loadIconFonts();
+    fonts.loadIconFont('material');
     rtl.render(
       <>
         <icons.Icon name='calendar-today' />
@@ -114,9 +114,9 @@ describe('icon fonts', () => {
 
   it('leaves the glyphs out when a font fails, without an unhandled rejection', async () => {
     const { rtl, icons, fonts } = freshApp('ios');
-    const started = fonts.loadIconFonts();
+    const started = fonts.loadIconFont('material');
     rtl.render(<icons.Icon name='calendar-today' />);
-    await settle(rtl, ['material', 'material-community'], false);
+    await settle(rtl, ['material'], false);
     await expect(started).resolves.toBeUndefined();
     expect(rtl.screen.queryByText(CALENDAR)).toBeNull();
   });
@@ -126,7 +126,7 @@ describe('icon fonts', () => {
     ['the first icon starts it', false],
   ])('loads each font once for many icons: %s', async (_case, fromEntry) => {
     const { rtl, icons, CommunityIcons, fonts } = freshApp('ios');
-    if (fromEntry) fonts.loadIconFonts();
+    if (fromEntry) fonts.loadIconFont('material');
     rtl.render(
       <>
         {Array.from({ length: 6 }, (_, i) => (
@@ -137,7 +137,7 @@ describe('icon fonts', () => {
         ))}
       </>,
     );
-    fonts.loadIconFonts();
+    fonts.loadIconFont('material');
     expect(mockFont.loads.map((load) => [load.family, load.display]).sort()).toEqual([
       ['material', 'block'],
       ['material-community', 'block'],
@@ -145,5 +145,19 @@ describe('icon fonts', () => {
     await settle(rtl, ['material', 'material-community']);
     expect(rtl.screen.getAllByText(CALENDAR)).toHaveLength(6);
     expect(rtl.screen.getAllByText(BACK)).toHaveLength(6);
+  });
+
+  it('leaves the larger font alone until an icon of it is drawn', async () => {
+    const { rtl, icons, CommunityIcons, fonts } = freshApp('web');
+    fonts.loadIconFont('material');
+    const view = rtl.render(<icons.Icon name='calendar-today' />);
+    expect(mockFont.loads.map((load) => load.family)).toEqual(['material']);
+    view.rerender(
+      <>
+        <icons.Icon name='calendar-today' />
+        <CommunityIcons name='arrow-left' />
+      </>,
+    );
+    expect(mockFont.loads.map((load) => load.family)).toEqual(['material', 'material-community']);
   });
 });

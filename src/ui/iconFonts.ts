@@ -13,7 +13,6 @@ export type IconFamily = keyof typeof sources;
 const families = Object.keys(sources) as IconFamily[];
 const ready = new Set<IconFamily>();
 const listeners = new Set<() => void>();
-let loading: Promise<void> | undefined;
 
 /** Under the browsers' block period for a face on its way. */
 export const WEB_HOLD_MS = 2000;
@@ -55,20 +54,35 @@ function loadFamily(family: IconFamily): Promise<void> {
     .catch(() => undefined);
 }
 
-/** Starts loading both icon fonts once per run; the app entry calls it before the first render. */
-export function loadIconFonts(): Promise<void> {
-  loading ??= Promise.all(families.map(loadFamily)).then(() => undefined);
-  return loading;
+const loading = new Map<IconFamily, Promise<void>>();
+
+/**
+ * Starts loading a font once per run. The app entry starts 'material' before
+ * the first render, as the home tab draws from it; the other (1.3 MB) waits
+ * for its first icon.
+ */
+export function loadIconFont(family: IconFamily): Promise<void> {
+  let started = loading.get(family);
+  if (!started) {
+    started = loadFamily(family);
+    loading.set(family, started);
+  }
+  return started;
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  // Icons drawn without the entry's start (tests, another root) start it themselves.
-  void loadIconFonts();
-  return () => void listeners.delete(listener);
-};
+// One subscription per family: an icon drawn before its font was asked for starts it.
+const subscribers = Object.fromEntries(
+  families.map((family) => [
+    family,
+    (listener: () => void) => {
+      listeners.add(listener);
+      void loadIconFont(family);
+      return () => void listeners.delete(listener);
+    },
+  ]),
+) as Record<IconFamily, (listener: () => void) => () => void>;
 
 /** True once glyphs of the family may be drawn: one store for every icon, no load per icon. */
 export function useIconFontReady(family: IconFamily): boolean {
-  return useSyncExternalStore(subscribe, () => ready.has(family));
+  return useSyncExternalStore(subscribers[family], () => ready.has(family));
 }
