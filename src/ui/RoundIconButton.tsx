@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
-import { pressFeedback, PressUnderlay } from './pressFeedback';
+import { pressableWebStyle, pressFeedback, PressUnderlay } from './pressFeedback';
 
 type Props = {
   /** Draws the icon; `color` is the theme's colour for icons on a surface. */
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } : null),
+    ...pressableWebStyle,
   },
 });

@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pressFeedback, PressUnderlay } from './pressFeedback';
+import { pressableWebStyle, pressFeedback, PressUnderlay } from './pressFeedback';
 
 type Props = {
   label: string;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   touchable: {
     borderRadius: RADIUS,
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } : null),
+    ...pressableWebStyle,
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { marginVertical: 9, marginHorizontal: 12 },

@@ -104,6 +104,13 @@ function fadeRipples(event: GestureResponderEvent) {
 
 const noop = () => undefined;
 
+/**
+ * On the web, what the pressed element needs for this feedback: a box the
+ * ripple is placed in, the pointer, and the hover tint's fade.
+ */
+export const pressableWebStyle: ViewStyle | null =
+  Platform.OS === 'web' ? ({ position: 'relative', cursor: 'pointer', transition: '150ms background-color' } as ViewStyle) : null;
+
 export function pressFeedback(ink: string, centred: boolean): PressFeedback {
   const ripple = rgba(ink, RIPPLE_OPACITY);
   const hover = rgba(ink, RIPPLE_OPACITY / 2);
