@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The floors of src/, top to bottom: shell → features → ui → core → data.
-const features = ['matches', 'match_centre', 'competitions', 'news', 'streams', 'settings'];
+const features = ['matches', 'match_centre', 'competitions', 'teams', 'players', 'search', 'news', 'streams', 'settings'];
 const under = (folder) => `./src/${folder}/**`;
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 

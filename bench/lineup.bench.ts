@@ -5,7 +5,7 @@
 
 import { performance } from 'node:perf_hooks';
 
-import { placePlayers } from '../src/match_centre/pitchPlacement';
+import { placePlayers } from '../src/match_centre/lineup/pitchPlacement';
 
 const POSITIONS = ['G', 'D', 'D', 'D', 'D', 'M', 'M', 'M', 'F', 'F', 'S'];
 

@@ -15,9 +15,9 @@ import type { ApiClient } from '../data/ApiClient';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
-import { championshipTabKeys, type ChampionshipAnswers, type ChampionshipTabKey } from './championshipTabs';
+import { championshipTabKeys, type ChampionshipAnswers, type ChampionshipTabKey } from './championshipTabKeys';
 import { fetchStandings } from './fetchStandings';
-import { AssistsList, ScorersList } from './LeadersList';
+import { LeadersList } from './LeadersList';
 import { RoundsView } from './RoundsView';
 import { StandingsView } from './StandingsView';
 
@@ -46,9 +46,9 @@ function contentOf(key: ChampionshipTabKey, answers: ChampionshipAnswers): React
     case 'ranks':
       return <StandingsView answer={answers.standings} />;
     case 'top_scorers':
-      return <ScorersList answer={answers.scorers} />;
+      return <LeadersList answer={answers.scorers} kind="scorers" />;
     case 'top_assists':
-      return <AssistsList answer={answers.assists} />;
+      return <LeadersList answer={answers.assists} kind="assists" />;
   }
 }
 

@@ -61,7 +61,7 @@ function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
 
 const MemoLeaderCard = memo(LeaderCard);
 
-function LeadersList({ entries, kind }: { entries: readonly unknown[]; kind: Kind }) {
+function LeaderCards({ entries, kind }: { entries: readonly unknown[]; kind: Kind }) {
   const objects = entries.flatMap((entry) => {
     const object = asObject(entry);
     return object ? [object] : [];
@@ -77,14 +77,10 @@ function LeadersList({ entries, kind }: { entries: readonly unknown[]; kind: Kin
   );
 }
 
-/** The championship's top scorers, in the answer's order. */
-export function ScorersList({ answer }: { answer: unknown }) {
-  return <LeadersList entries={asArray(path(answer, 'data', 'scorers'))} kind="scorers" />;
-}
-
-/** The championship's top assist makers, in the answer's order. */
-export function AssistsList({ answer }: { answer: unknown }) {
-  return <LeadersList entries={asArray(member(answer, 'data'))} kind="assists" />;
+/** The championship's top scorers or assist makers, in the answer's order. */
+export function LeadersList({ answer, kind }: { answer: unknown; kind: Kind }) {
+  const entries = kind === 'scorers' ? asArray(path(answer, 'data', 'scorers')) : asArray(member(answer, 'data'));
+  return <LeaderCards entries={entries} kind={kind} />;
 }
 
 const styles = StyleSheet.create({

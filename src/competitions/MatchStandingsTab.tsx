@@ -10,7 +10,7 @@ import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { fetchMatchTabStandings } from './fetchStandings';
 import { StandingsTable } from './StandingsTable';
 import { GroupsView } from './StandingsView';
-import { matchTabStandingsView } from './standingsView';
+import { matchTabStandingsView } from './standings';
 
 const PLACEHOLDER_ROWS = 15;
 

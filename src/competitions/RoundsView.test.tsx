@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderInApp } from '../testing/TestProviders';
-import { fixtureSections } from './roundSections';
+import { fixtureSections } from './fixtureSections';
 import { RoundsView } from './RoundsView';
 
 const fixture = (id: number, round: string | null, time: string | null = '18:00') => ({

@@ -9,7 +9,7 @@ import { asText, member, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
-import { fixtureSections, type FixtureSection } from './roundSections';
+import { fixtureSections, type FixtureSection } from './fixtureSections';
 import { BLUE_GREY } from './StandingsTable';
 
 const LOGO = 40;

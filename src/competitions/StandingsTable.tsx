@@ -11,7 +11,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { CAIRO, CAIRO_BOLD, useCairoLoaded } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
-import { ltrIsolate } from './ltrText';
+import { ltrIsolate } from '../core/ltrIsolate';
 
 export const BLUE_GREY = '#607D8B';
 

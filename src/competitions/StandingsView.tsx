@@ -7,7 +7,7 @@ import { useTr } from '../core/tr';
 import { textOf, type JsonObject } from '../data/json';
 import { CentredMessage } from '../ui/CentredMessage';
 import { StandingsHeader, StandingsRow, StandingsTable, useTableFonts, type StandingsCopy } from './StandingsTable';
-import { pageStandingsView, type StandingsGroup } from './standingsView';
+import { pageStandingsView, type StandingsGroup } from './standings';
 
 /** Every group, named and tabled, in one scrolling column. */
 export function GroupsView({ groups, copy, scroll }: { groups: readonly StandingsGroup[]; copy: StandingsCopy; scroll: boolean }) {

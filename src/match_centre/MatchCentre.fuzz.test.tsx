@@ -11,7 +11,7 @@ import { damageSeeds, demoContext as context, FUZZ_NOW as NOW, languages } from 
 import { mutateJson } from '../testing/mutateJson';
 import { MatchCentre } from './MatchDetailsPage';
 
-jest.mock('../streams/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
 // Matches of every state that day: the details and events of each are realistic.
 const matchIds = planDay('2026-12-19', context('en')).map((plan) => plan.id);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
-import { openExternalLink } from '../streams/openExternalLink';
+import { openExternalLink } from '../core/openExternalLink';
 import { MatchCentre } from './MatchDetailsPage';
 
-jest.mock('../streams/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
 const minutesAgo = (minutes: number) => Math.floor(NOW / 1000) - minutes * 60;

@@ -17,16 +17,16 @@ import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { MatchStandingsTab } from '../competitions/MatchStandingsTab';
-import { LineupTab } from './LineupTab';
+import { LineupTab } from './lineup/LineupTab';
 import { MatchDetailsPlaceholder } from './MatchDetailsPlaceholder';
 import { MatchHeader } from './MatchHeader';
 import { MatchInfoTab } from './MatchInfoTab';
 import { MatchNewsTab } from '../news/MatchNewsTab';
 import { eventsRecordOf, matchRecordOf } from './matchRecord';
-import { matchTabKeys, type MatchTabKey } from './matchTabs';
+import { matchTabKeys, type MatchTabKey } from './matchTabKeys';
 import { StadiumBackground } from './StadiumBackground';
-import { VideosTab } from '../streams/VideosTab';
-import { SummaryTab } from './SummaryTab';
+import { VideosTab } from './videos/VideosTab';
+import { SummaryTab } from './events/SummaryTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
 

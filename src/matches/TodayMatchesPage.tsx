@@ -26,7 +26,7 @@ import { groupMatches, type MatchGroup } from './groupMatches';
 import { isLive } from './match';
 import { MatchCard } from './MatchCard';
 import { matchRows, rowsToFill, type MatchRow } from './matchRows';
-import { togglePinned } from './pinnedChampionships';
+import { togglePinned } from './togglePinned';
 
 const PINNED_KEY = 'priorityChamps';
 const LIVE_ON = '#E53935';

@@ -1,6 +1,6 @@
 import { member } from '../data/json';
 import { groupMatches } from './groupMatches';
-import { togglePinned } from './pinnedChampionships';
+import { togglePinned } from './togglePinned';
 
 type Fixture = { id: number; champ?: string; status?: string; ts?: number };
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderInApp } from '../testing/TestProviders';
 import { StoryHtml } from './StoryHtml';
-import { textDirectionOf } from './textDirection';
+import { textDirectionOf } from './textDirectionOf';
 
 type Flagged = typeof globalThis & { __hostile?: string };
 

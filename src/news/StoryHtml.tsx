@@ -16,7 +16,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
 import { storyParts } from './storyParts';
-import { textDirectionOf } from './textDirection';
+import { textDirectionOf } from './textDirectionOf';
 
 // Never turned into views: what could run code, load another page or submit
 // anything, and style sheets, which would restyle the whole body.

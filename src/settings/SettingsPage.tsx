@@ -8,7 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
-import { useTitleOnlyContentStyle } from '../ui/titleOnlyBar';
+import { useTitleOnlyContentStyle } from '../ui/useTitleOnlyContentStyle';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 
 type Choice<T> = { label: string; value: T };

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { fixedArabic } from '../core/tr';
-import { openExternalLink } from '../streams/openExternalLink';
+import { openExternalLink } from '../core/openExternalLink';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { useModalFocus } from '../ui/useModalFocus';
-import type { UpdateInfo } from './UpdateChecker';
+import type { UpdateInfo } from './checkForUpdate';
 
 const MAX_WIDTH = 560;
 

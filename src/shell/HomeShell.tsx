@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
-import { checkForUpdate, type UpdateInfo } from '../settings/UpdateChecker';
+import { checkForUpdate, type UpdateInfo } from '../settings/checkForUpdate';
 import { UpdateDialog } from '../settings/UpdateDialog';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { loadCairoFont } from '../ui/cairoFont';
 import type { IconName } from '../ui/Icon';
-import { NavigationBar } from '../ui/NavigationBar';
+import { NavigationBar } from './NavigationBar';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';

@@ -8,7 +8,7 @@ import CommunityIcons from '../ui/CommunityIcons';
 import { applyDirection, isRtlLanguage } from '../core/direction';
 import { linking } from '../core/routes';
 import { initialSafeArea } from './initialSafeArea';
-import { RootStack } from './screens';
+import { RootStack } from './RootStack';
 import { useSettings } from '../core/SettingsScope';
 import { darkTheme, lightTheme, navigationThemes } from '../core/theme';
 

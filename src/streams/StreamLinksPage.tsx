@@ -8,7 +8,7 @@ import { useGoBack, type RootStackParamList } from '../core/routes';
 import { fixedArabic } from '../core/tr';
 import { asArray, asText } from '../data/json';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
-import { openExternalLink } from './openExternalLink';
+import { openExternalLink } from '../core/openExternalLink';
 
 /** Reads the [label, address] pairs the lives page passes, keeping their order. */
 export function parseStreamLinks(encoded: string | undefined): [string, string][] {

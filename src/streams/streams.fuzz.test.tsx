@@ -12,7 +12,7 @@ import { mutateJson } from '../testing/mutateJson';
 import { renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
 import { LivesPage } from './LivesPage';
-import { VideosTab } from './VideosTab';
+import { VideosTab } from '../match_centre/videos/VideosTab';
 
 const mockPush = jest.fn();
 jest.mock('../core/routes', () => ({
@@ -21,7 +21,7 @@ jest.mock('../core/routes', () => ({
 }));
 const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewardedAd: jest.fn((_host: AdDialogHost) => Promise.resolve(false)) };
 jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
-jest.mock('./openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(false)) }));
 
 const IMAGES = 'https://img.example';
 const context = (lang: 'en' | 'ar') => demoContext(lang, 180);

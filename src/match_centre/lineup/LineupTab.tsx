@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from 'react-native-paper';
+import { TabView } from 'react-native-tab-view';
+
+import { useIsRtl } from '../../core/direction';
+import { useAppTheme } from '../../core/theme';
+import { useTr } from '../../core/tr';
+import { useOwnApiClient } from '../../core/useOwnApiClient';
+import { nonBlank, path, textOf } from '../../data/json';
+import { useRequest } from '../../data/useRequest';
+import { CentredMessage } from '../../ui/CentredMessage';
+import { useStillPress } from '../../ui/useStillPress';
+import { useClaimNestedSwipes } from '../CollapsingTabs';
+import { LineupPlaceholder } from './LineupPlaceholder';
+import { lineupSidesOf, type LineupSides } from './lineupRecord';
+import { TeamLineupView } from './TeamLineupView';
+
+type Props = { matchId: string; match: unknown };
+
+/** The match centre's line-up: one sub-tab per team, home first. */
+export function LineupTab({ matchId, match }: Props) {
+  const tr = useTr();
+  const client = useOwnApiClient();
+  const request = useRequest((signal) => client.withSignal(signal).getMatchLineup(matchId), [client, matchId]);
+
+  if (request.status === 'pending') return <LineupPlaceholder />;
+  const sides = request.status === 'done' ? lineupSidesOf(request.value, match) : undefined;
+  if (sides === undefined) {
+    return (
+      <View style={styles.noData}>
+        <CentredMessage text={tr('no_data')} testID="lineup-no-data" />
+      </View>
+    );
+  }
+  return <TeamTabs sides={sides} match={match} />;
+}
+
+type TeamKey = 'home' | 'away';
+const ROUTES: readonly { key: TeamKey }[] = [{ key: 'home' }, { key: 'away' }];
+
+function TeamTabs({ sides, match }: { sides: LineupSides; match: unknown }) {
+  const tr = useTr();
+  const rtl = useIsRtl();
+  const claimSwipes = useClaimNestedSwipes();
+  const [index, setIndex] = useState(0);
+  // Until the pager has measured itself, the window's width stands in for its own.
+  const window = useWindowDimensions();
+  const [heights, setHeights] = useState<Readonly<Partial<Record<TeamKey, number>>>>({});
+  const titleOf = (key: TeamKey) => nonBlank(textOf(path(match, `${key}_team`, 'title'))) ?? tr('unknown');
+  const routes = ROUTES.map(({ key }) => ({ key, title: titleOf(key) }));
+  const selected = ROUTES[index]?.key ?? 'home';
+
+  const onPageLayout = (key: TeamKey) => (event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+  };
+
+  return (
+    <View testID="lineup-tab">
+      <TeamStrip titles={routes.map((route) => route.title)} index={index} onSelect={setIndex} />
+      {/* A swipe that starts here switches the team, not the match centre's tab. */}
+      <View onStartShouldSetResponderCapture={claimSwipes}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderTabBar={() => null}
+          renderScene={({ route }) => (
+            <View onLayout={onPageLayout(route.key)}>
+              <TeamLineupView side={sides[route.key]} testID={`lineup-team-${route.key}`} />
+            </View>
+          )}
+          direction={rtl ? 'rtl' : 'ltr'}
+          initialLayout={{ width: window.width }}
+          style={[styles.pager, heights[selected] === undefined ? null : { height: heights[selected] }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The two team names, side by side and not scrollable; home first. */
+function TeamStrip({ titles, index, onSelect }: { titles: string[]; index: number; onSelect: (index: number) => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.strip, { borderBottomColor: theme.colors.surfaceVariant }]} accessibilityRole="tablist">
+      {titles.map((title, i) => (
+        <TeamStripItem
+          key={i}
+          title={title}
+          chosen={i === index}
+          onPress={() => onSelect(i)}
+          testID={`lineup-team-tab-${i === 0 ? 'home' : 'away'}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+type StripItemProps = { title: string; chosen: boolean; onPress: () => void; testID: string };
+
+function TeamStripItem({ title, chosen, onPress, testID }: StripItemProps) {
+  const theme = useAppTheme();
+  const press = useStillPress(onPress);
+  const colour = chosen ? theme.colors.primary : theme.colors.onSurfaceVariant;
+  return (
+    <Pressable
+      onPointerDown={press.onPointerDown}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+      accessibilityRole="tab"
+      aria-selected={chosen}
+      style={styles.stripItem}
+      testID={testID}
+    >
+      <Text style={[styles.stripTitle, { color: colour }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.indicator, chosen ? { backgroundColor: theme.colors.primary } : null]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  noData: { minHeight: 280 },
+  strip: { flexDirection: 'row', borderBottomWidth: 1 },
+  stripItem: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'flex-end' },
+  stripTitle: { fontSize: 14, fontWeight: '600', paddingHorizontal: 12, marginBottom: 12 },
+  indicator: { alignSelf: 'stretch', height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3, marginHorizontal: 24 },
+  // The pager's own style says flex: 1; here it takes the chosen team's height.
+  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', userSelect: 'none' },
+});

@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useA11yLabel } from '../core/accessibilityLabels';
+import { useAppNavigation } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { useTr } from '../core/tr';
+import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
+import type { RequestState } from '../data/useRequest';
+import { Icon } from '../ui/Icon';
+import { CentredProgress } from '../ui/CentredProgress';
+import { NetworkImage } from '../ui/NetworkImage';
+import { RedErrorText } from '../ui/RedErrorText';
+import { teamAbout, teamDataOf, type TeamChampionship } from './teamProfile';
+
+/** Logo, description, country and stadium, and the championships the team plays in. */
+export function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
+  const theme = useAppTheme();
+  const tr = useTr();
+  if (request.status === 'pending') {
+    return <CentredProgress testID="team-about-pending" />;
+  }
+  const team = request.status === 'done' ? teamDataOf(request.value) : undefined;
+  if (team === undefined) return <RedErrorText testID="team-about-error" />;
+  const about = teamAbout(team);
+  const iconColour = theme.colors.onSurfaceVariant;
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="team-about">
+      <NetworkImage
+        uri={apiProxyImageUrl(directImageUrl(ImageFolder.teams, about.logo))}
+        contentFit="cover"
+        style={[styles.logo, { backgroundColor: theme.colors.surfaceContainerHighest }]}
+        testID="team-logo"
+      />
+      <Text style={styles.about} testID="team-about-text">
+        {about.about}
+      </Text>
+      <View style={styles.placeRow} testID="team-place-row">
+        <Icon name="location-on" size={16} color={iconColour} />
+        <Text style={styles.placeText} testID="team-country">
+          {about.country}
+        </Text>
+        <View style={styles.placeGap} />
+        <Icon name="stadium" size={16} color={iconColour} />
+        <Text style={styles.placeText} testID="team-stadium">
+          {about.stadium}
+        </Text>
+      </View>
+      <Text style={styles.title}>{tr('championships')}</Text>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="team-championships">
+        {about.championships.map((championship, i) => (
+          <ChampionshipItem key={`${i}-${championship.key}`} championship={championship} />
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+function ChampionshipItem({ championship }: { championship: TeamChampionship }) {
+  const navigation = useAppNavigation();
+  const label = useA11yLabel();
+  return (
+    <Pressable
+      onPress={() => navigation.push('Championship', { championshipId: championship.key })}
+      accessibilityRole="button"
+      accessibilityLabel={`${label('championship_item')}: ${championship.title}`}
+      style={styles.item}
+      testID={`team-championship-${championship.key}`}
+    >
+      <View style={styles.itemLogoBox}>
+        <NetworkImage uri={apiProxyImageUrl(directImageUrl(ImageFolder.championship, championship.image))} style={styles.itemLogo} />
+      </View>
+      <Text numberOfLines={1} style={styles.itemTitle}>
+        {championship.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 16, gap: 12 },
+  logo: { width: 100, height: 100, borderRadius: 50 },
+  about: { fontSize: 14, textAlign: 'center' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  placeText: { fontSize: 14 },
+  placeGap: { width: 20 },
+  title: { fontWeight: 'bold', fontSize: 18, alignSelf: 'stretch', textAlign: 'center' },
+  strip: { height: 80, alignSelf: 'stretch', flexGrow: 0 },
+  stripContent: { gap: 8, paddingHorizontal: 4 },
+  item: { width: 90, height: 80 },
+  itemLogoBox: { flex: 1, backgroundColor: '#9E9E9E', borderRadius: 6, padding: 4 },
+  itemLogo: { flex: 1 },
+  itemTitle: { fontSize: 12, textAlign: 'center' },
+});
