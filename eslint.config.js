@@ -6,6 +6,12 @@ const globals = require('globals');
 const features = ['matches', 'match_centre', 'competitions', 'teams', 'players', 'search', 'news', 'streams', 'settings'];
 const under = (folder) => `./src/${folder}/**`;
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+/** What other features may import of each feature. */
+const publicFiles = {
+  matches: ['match.ts', 'MatchClock.ts', 'dayFormats.ts'],
+  competitions: ['MatchStandingsTab.tsx'],
+  news: ['MatchNewsTab.tsx'],
+};
 
 const layerZones = [
   {
@@ -24,12 +30,19 @@ const layerZones = [
     from: under('shell'),
     message: 'Only the shell composes screens; features do not import it.',
   },
-  // A feature may use another's pure rules and widgets, never its pages: those are reached by route name.
-  ...features.map((feature) => ({
-    target: under(feature),
-    from: features.filter((other) => other !== feature).map((other) => `./src/${other}/**/*Page.tsx`),
-    message: 'Open another feature’s page by its route name (core/routes.ts).',
-  })),
+  // A feature reaches another's screens by route name (core/routes.ts). What it may
+  // import of another feature is that feature's public files: the tabs the match
+  // centre embeds and the match rules.
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: under(feature),
+        from: `./src/${other}`,
+        except: (publicFiles[other] ?? []).map((file) => `./${file}`),
+        message: 'Open another feature’s screen by its route name (core/routes.ts); import only its public files (publicFiles in eslint.config.js).',
+      })),
+  ),
   {
     target: './src/**',
     from: './demo-api/**',
@@ -52,6 +65,18 @@ module.exports = defineConfig([
   {
     files: [...testFiles, 'src/testing/**', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Tests type their module doubles with typeof import(...).
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/**'],

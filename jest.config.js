@@ -7,7 +7,7 @@ const esmPackages = [
   'character-entities-legacy',
 ];
 
-const nodeTests = ['<rootDir>/demo-api/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'];
+const nodeTests = ['<rootDir>/demo-api/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'];
 
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',

@@ -4,7 +4,7 @@ import {
   Hct,
   MaterialDynamicColors,
   SchemeTonalSpot,
-  TonalPalette,
+  type TonalPalette,
   type DynamicScheme,
 } from '@material/material-color-utilities';
 

@@ -16,7 +16,7 @@ function registerServices(store: PreferencesStore): AppSettings {
   ServiceRegistry.register(settings);
   ServiceRegistry.register(new ApiClient(ServiceRegistry.get(AppSettings)));
   startFirstDayRequest(ServiceRegistry.get(ApiClient));
-  (globalThis as any).performance?.mark?.('services');
+  (globalThis as { performance?: { mark?: (name: string) => void } }).performance?.mark?.('services');
   return ServiceRegistry.get(AppSettings);
 }
 

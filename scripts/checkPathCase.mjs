@@ -1,0 +1,18 @@
+// Fails when two tracked paths (files or folders) differ only in case: on a
+// case-insensitive disk (macOS, Windows) one import would resolve to the other.
+import { execFileSync } from 'node:child_process';
+
+const tracked = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+const paths = new Set();
+for (const file of tracked) {
+  const parts = file.split('/');
+  for (let end = 1; end <= parts.length; end += 1) paths.add(parts.slice(0, end).join('/'));
+}
+const byFolded = new Map();
+for (const path of paths) {
+  const folded = path.toLowerCase();
+  byFolded.set(folded, [...(byFolded.get(folded) ?? []), path]);
+}
+const clashes = [...byFolded.values()].filter((group) => group.length > 1);
+for (const group of clashes) console.error(`paths differing only in case: ${group.join(', ')}`);
+process.exit(clashes.length > 0 ? 1 : 0);
