@@ -5,7 +5,8 @@ const cupMark = { data: { league: [{ color: '#1E88E5' }] } };
 const cupGroups = { data: { standings: { groups: { 'Group A': [row(1)], 'Group B': [row(2)] } } } };
 const emptyCup = { data: { standings: { groups: {} } } };
 const fallbackGroups = { data: { groups: { 'Group C': [row(3)] } } };
-const league = { data: { league: [row(1, { color: '#00FF00' }), row(2)] } };
+const league = { data: { league: [row(1), row(2)] } };
+const colouredLeague = { data: { league: [row(1, { color: '#00FF00' }), row(2)] } };
 const failed = new Error('network');
 
 type Answer = unknown | Error;
@@ -25,8 +26,8 @@ const cases: Case[] = [
   { name: 'a league is its own answer', standing: league, page: league, calls: ['standing'] },
   {
     name: 'a league whose first row also carries color is a league, not a cup',
-    standing: league,
-    page: league,
+    standing: colouredLeague,
+    page: colouredLeague,
     calls: ['standing'],
   },
   { name: 'a cup with groups in cup_standing', standing: cupMark, cup: cupGroups, page: cupGroups, calls: ['standing', 'cup'] },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MatchCard } from './MatchCard';
 import { MatchClock } from './MatchClock';
@@ -85,5 +86,6 @@ it('opens the match centre with the match, championship, teams and language', ()
 
 it('keeps an empty logo space for a team without a logo', () => {
   renderInApp(<MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
-  expect(screen.getByTestId('away-logo-fallback')).toHaveStyle({ width: 37, height: 37 });
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('home-logo').props.style);
+  expect(screen.getByTestId('away-logo-fallback')).toHaveStyle({ width, height });
 });

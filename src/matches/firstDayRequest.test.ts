@@ -89,6 +89,19 @@ describe('the first render on the web', () => {
     return { withSignal: () => ({ getMatchesByDate: () => answer }) } as unknown as ApiClient;
   }
   const called = (start: (then: () => void) => void) => new Promise<void>((resolve) => start(resolve));
+  /** An answer that comes in after `turns` turns of the event loop, as the wait counts them. */
+  const afterTurns = (turns: number, value: unknown) =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      let left = turns;
+      channel.port1.onmessage = () => {
+        left -= 1;
+        if (left > 0) return channel.port2.postMessage(null);
+        channel.port1.close();
+        resolve(value);
+      };
+      channel.port2.postMessage(null);
+    });
 
   it('starts at once when nothing is under way', () => {
     const { afterFirstDayAnswerRead } = freshModule();
@@ -99,7 +112,7 @@ describe('the first render on the web', () => {
 
   it('waits for an answer that comes in within its turns, so the first frame has it', async () => {
     const { afterFirstDayAnswerRead, settledFirstDayRequest, startFirstDayRequest } = freshModule();
-    startFirstDayRequest(clientAnswering(new Promise((resolve) => setTimeout(() => resolve({ data: [] }), 5))), LAUNCH);
+    startFirstDayRequest(clientAnswering(afterTurns(3, { data: [] })), LAUNCH);
     await called((then) => afterFirstDayAnswerRead(then, 100_000));
     expect(settledFirstDayRequest('2026-12-20')).toEqual({ status: 'done', value: { data: [] } });
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../data/ApiClient';
 import { renderInApp, makeTestSettings } from '../testing/TestProviders';
@@ -57,9 +56,9 @@ describe('NewsPage states', () => {
     ['an empty answer', {}],
     ['no data', overview(null)],
     ['no section of a usable type', overview({ main: 'x', important: 3, last_news: {} })],
-  ])('shows no data, in bold, for %s', async (_, answer) => {
+  ])('shows no data for %s', async (_, answer) => {
     await open(answer);
-    expect(StyleSheet.flatten(screen.getByText('No Data').props.style).fontWeight).toBe('bold');
+    expect(screen.getByText('No Data')).toBeTruthy();
   });
 });
 

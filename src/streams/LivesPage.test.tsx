@@ -28,20 +28,24 @@ const live = (extra: Record<string, unknown> = {}) => ({
 let getLives: jest.SpiedFunction<ApiClient['getLives']>;
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   getLives = jest.spyOn(ApiClient.prototype, 'getLives');
   mockPush.mockClear();
   mockManager.initialiseAds.mockClear();
   mockManager.showRewardedAd.mockReset().mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function open(answer: unknown | Error, language: 'en' | 'ar' = 'en') {
   if (answer instanceof Error) getLives.mockRejectedValue(answer);
   else getLives.mockResolvedValue(answer);
   renderScreen(() => <LivesPage />, { language });
   await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
-  // The list renders its cells in a later batch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The list renders its cells in a later batch, on a timer.
+  await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
 describe('states', () => {
