@@ -9,10 +9,13 @@ describe('openExternalLink', () => {
   it.each([
     ['https://example.com/live?id=1', 'https://example.com/live?id=1'],
     ['http://10.0.0.1:8080/s.m3u8', 'http://10.0.0.1:8080/s.m3u8'],
-    [' https://x.org ', 'https://x.org'],
-    ['https://viewer@cdn.example.com/s', 'https://viewer@cdn.example.com/s'],
+    [' https://x.org ', 'https://x.org/'],
+    ['HTTPS://Example.COM:443/Live', 'https://example.com/Live'],
     ['https://example.com/live stream?n=HD 1', 'https://example.com/live%20stream?n=HD%201'],
-  ])('hands %j to another application', async (address, handed) => {
+    // The parser ends the host at a backslash, so the host that opens is the one checked.
+    ['https://evil.example\\@trusted.example', 'https://evil.example/@trusted.example'],
+    ['https://ex%41mple.com/a', 'https://example.com/a'],
+  ])('hands %j to another application as %j', async (address, handed) => {
     await expect(openExternalLink(address)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(handed);
   });
@@ -25,6 +28,13 @@ describe('openExternalLink', () => {
     'file:///etc/passwd',
     'https://',
     'https://@',
+    'https://user:pass@x',
+    'https://viewer@cdn.example.com/s',
+    'https://:secret@cdn.example.com/s',
+    'https://trusted.example@evil.example/',
+    'http://trusted.example%40@evil.example/',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
     'https://exa mple.com/',
     'not a link',
     '',
