@@ -43,9 +43,7 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
               textColor="#FFFFFF"
               labelStyle={styles.buttonLabel}
               style={styles.button}
-              onPress={() => {
-                if (info.link !== undefined) void openExternalLink(info.link);
-              }}
+              onPress={() => void openExternalLink(info.link)}
               testID="update-now"
             >
               {fixedArabic('update_now')}

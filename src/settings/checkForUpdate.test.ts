@@ -10,7 +10,16 @@ describe('checkForUpdate', () => {
 
   it.each([
     ['version 15', { ok: true, version: 15, changes: 'x', link: 'https://a.b/c' }, { version: 15, changes: 'x', link: 'https://a.b/c' }],
-    ['null changes and link', { ok: true, version: 16, changes: null, link: null }, { version: 16, changes: '', link: undefined }],
+    ['null changes', { ok: true, version: 16, changes: null, link: 'https://a.b/c' }, { version: 16, changes: '', link: 'https://a.b/c' }],
+    ['a link in its parsed form', { ok: true, version: 15, link: ' HTTPS://A.B ' }, { version: 15, changes: '', link: 'https://a.b/' }],
+    // The dialog cannot be closed: without a web address behind its button it would lock the app.
+    ['a null link', { ok: true, version: 16, changes: 'x', link: null }, undefined],
+    ['a missing link', { ok: true, version: 16 }, undefined],
+    ['an empty link', { ok: true, version: 16, link: '' }, undefined],
+    ['a javascript: link', { ok: true, version: 16, link: 'javascript:alert(1)' }, undefined],
+    ['a store link', { ok: true, version: 16, link: 'market://details?id=x' }, undefined],
+    ['a link with a password', { ok: true, version: 16, link: 'https://u:p@a.b/' }, undefined],
+    ['a link given as a number', { ok: true, version: 16, link: 7 }, undefined],
     ['version 14', { ok: true, version: 14 }, undefined],
     ['ok false', { ok: false, version: 99 }, undefined],
     ['ok missing', { version: 99 }, undefined],

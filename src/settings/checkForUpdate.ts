@@ -1,12 +1,16 @@
 import { messageOf, type ApiClient } from '../data/ApiClient';
 import { buildSettings } from '../data/buildSettings';
+import { webAddressOf } from '../core/openExternalLink';
 import { asNumber, textOf } from '../data/json';
 
-export type UpdateInfo = { version: number; changes: string; link: string | undefined };
+/** `link` is the parsed web address the dialog's one button opens. */
+export type UpdateInfo = { version: number; changes: string; link: string };
 
 /**
  * Asks once whether a newer version exists. Resolves with what the dialog shows,
- * or undefined; a failure is logged and otherwise ignored.
+ * or undefined; a failure is logged and otherwise ignored. An answer without a
+ * web address to get the version from counts as no update: the dialog cannot be
+ * closed, so with a button that opens nothing it would lock the app.
  */
 export async function checkForUpdate(client: ApiClient): Promise<UpdateInfo | undefined> {
   try {
@@ -17,8 +21,9 @@ export async function checkForUpdate(client: ApiClient): Promise<UpdateInfo | un
       throw new Error(`version ${JSON.stringify(answer.version) ?? 'undefined'} cannot be compared with a number`);
     }
     if (version <= buildSettings.appVersion) return undefined;
-    const link = textOf(answer.link);
-    return { version, changes: textOf(answer.changes) ?? '', link: link === '' ? undefined : link };
+    const link = webAddressOf(textOf(answer.link));
+    if (link === undefined) return undefined;
+    return { version, changes: textOf(answer.changes) ?? '', link };
   } catch (error) {
     console.log(`Update check failed: ${messageOf(error)}`);
     return undefined;
