@@ -113,6 +113,19 @@ describe('search timing', () => {
     expect(searchSpy).toHaveBeenLastCalledWith('');
   });
 
+  it.each([
+    ['10,000 letters', 'a'.repeat(10_000), 'a'.repeat(100)],
+    ['100 letters', 'b'.repeat(100), 'b'.repeat(100)],
+    // Counted in UTF-16 units as the field counts, never cut inside a pair.
+    ['signs of two units', '⚽'.repeat(51) + '𝕏'.repeat(80), '⚽'.repeat(51) + '𝕏'.repeat(24)],
+  ])('searches at most 100 characters of %s, and the field takes no more', async (_name, typed, searched) => {
+    await open();
+    expect(screen.getByTestId('search-field').props.maxLength).toBe(100);
+    type(typed);
+    await wait(500);
+    expect(searchSpy).toHaveBeenLastCalledWith(searched);
+  });
+
   it('sends nothing and updates nothing after the page closes', async () => {
     const view = await open();
     type('abc');

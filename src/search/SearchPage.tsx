@@ -12,7 +12,7 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
 import { ScrollingStrip } from './ScrollingStrip';
 import { searchSections, type SearchItem, type SearchKind, type SearchSection } from './searchSections';
-import { useDelayedSearch } from './useDelayedSearch';
+import { SEARCH_MAX_LENGTH, useDelayedSearch } from './useDelayedSearch';
 
 /** Championships, players and teams found by free text, searched 500 ms after the last change. */
 export function SearchPage() {
@@ -52,6 +52,7 @@ export function SearchPage() {
           accessibilityLabel={tr('search_here')}
           returnKeyType="search"
           autoCorrect={false}
+          maxLength={SEARCH_MAX_LENGTH}
           style={[styles.field, fieldWithoutRing, { color: theme.colors.onSurface }]}
           testID="search-field"
         />

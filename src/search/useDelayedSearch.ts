@@ -4,6 +4,15 @@ import type { ApiClient } from '../data/ApiClient';
 import { useRequest, type RequestState } from '../data/useRequest';
 
 export const SEARCH_DELAY_MS = 500;
+/** Longer than any name searched for; a text without bound makes an address the host refuses. */
+export const SEARCH_MAX_LENGTH = 100;
+
+// Counted as the field counts (UTF-16 units), but never cut inside a character.
+function bounded(text: string): string {
+  if (text.length <= SEARCH_MAX_LENGTH) return text;
+  const cut = text.slice(0, SEARCH_MAX_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 // A fresh object per search, so typing the same text again searches again.
 type Query = { readonly text: string };
@@ -38,7 +47,7 @@ export function useDelayedSearch(client: ApiClient): {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      setQuery({ text });
+      setQuery({ text: bounded(text) });
     }, SEARCH_DELAY_MS);
   };
 
