@@ -109,14 +109,18 @@ describe('sides in both directions', () => {
     it(`${locale}: head-to-head results keep each score on one line, home figure on the home side`, async () => {
       const matches = await todaysMatches(locale);
       let chosen: unknown;
+      let record: unknown;
       for (const match of matches) {
         const details = await demoJson(`matches/${textOf(member(match, 'match_id')) ?? ''}/details`, locale);
-        if (Object.keys(asObject(path(details, 'details', 'data', 'played_result', 'home')) ?? {}).length > 0) {
+        record = path(details, 'details', 'data');
+        const homeResults = Object.values(asObject(path(record, 'played_result', 'home')) ?? {});
+        // One whose first earlier meeting was played the other way round: its names are not this match's sides.
+        if (homeResults.length > 0 && textOf(path(homeResults[0], 'home', 'title')) !== textOf(path(record, 'home_team', 'title'))) {
           chosen = match;
           break;
         }
       }
-      assert.ok(chosen, 'a match with earlier results of both sides');
+      assert.ok(chosen, 'a match with earlier results of both sides, the first one played away');
       // Narrow, so long names wrap: a score must not break at its hyphen.
       await withApp(
         browser(),
@@ -131,6 +135,14 @@ describe('sides in both directions', () => {
           for (let index = 0; index < count; index += 1) {
             await assertScoreRun(results.nth(index), locale, `result ${index + 1}`);
           }
+          assert.deepEqual(
+            [
+              await page.getByTestId('head-to-head-home-title').innerText(),
+              await page.getByTestId('head-to-head-away-title').innerText(),
+            ],
+            [textOf(path(record, 'home_team', 'title')), textOf(path(record, 'away_team', 'title'))],
+            'the columns are titled with the match\'s own sides',
+          );
           await screenshot(page, `sides-head-to-head-${locale}`);
         },
       );

@@ -6,8 +6,8 @@ import { member } from '../data/json';
 import { headToHeadColumns, resultBox, resultText, type HeadToHeadColumn } from './headToHead';
 
 /** Earlier results of both sides, side by side, each with a W/D/L box. */
-export function HeadToHeadTab({ playedResult }: { playedResult: unknown }) {
-  const [home, away] = headToHeadColumns(playedResult);
+export function HeadToHeadTab({ match }: { match: unknown }) {
+  const [home, away] = headToHeadColumns(match);
   return (
     <View style={styles.area} testID="head-to-head-tab">
       <Column column={home} testID="head-to-head-home" />
@@ -19,7 +19,9 @@ export function HeadToHeadTab({ playedResult }: { playedResult: unknown }) {
 function Column({ column, testID }: { column: HeadToHeadColumn; testID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={styles.title}>{column.title}</Text>
+      <Text style={styles.title} testID={`${testID}-title`}>
+        {column.title}
+      </Text>
       {column.entries.map((entry, index) => (
         <ResultCard key={index} entry={entry} />
       ))}

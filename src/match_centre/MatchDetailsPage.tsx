@@ -10,7 +10,6 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import type { Language } from '../core/Translations';
 import { useOwnApiClient } from '../core/useOwnApiClient';
-import { member } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { MatchClock } from '../matches/MatchClock';
 import { CentredMessage } from '../ui/CentredMessage';
@@ -85,7 +84,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'details':
           return <MatchInfoTab match={match} />;
         case 'confrontations':
-          return <HeadToHeadTab playedResult={member(match, 'played_result')} />;
+          return <HeadToHeadTab match={match} />;
         case 'lineup':
           return <LineupTab matchId={matchId} match={match} />;
         case 'videos':

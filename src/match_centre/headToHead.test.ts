@@ -8,27 +8,47 @@ const entry = (home: string, away: string, homeScores?: unknown, awayScores?: un
 });
 
 describe('headToHeadColumns', () => {
-  it('takes titles from the first entry of each side, in member order', () => {
+  const teams = { home_team: { title: 'Reds' }, away_team: { title: 'Blues' } };
+
+  it('keeps each side\'s entries in member order', () => {
     const [home, away] = headToHeadColumns({
-      home: { b: entry('Reds', 'Blues', 2, 1), a: entry('Greens', 'Reds', 0, 0) },
-      away: { x: entry('Whites', 'Blues', 1, 3) },
+      ...teams,
+      played_result: {
+        home: { b: entry('Reds', 'Blues', 2, 1), a: entry('Greens', 'Reds', 0, 0) },
+        away: { x: entry('Whites', 'Blues', 1, 3) },
+      },
     });
     expect(home).toEqual({ title: 'Reds', entries: [entry('Reds', 'Blues', 2, 1), entry('Greens', 'Reds', 0, 0)] });
-    expect(away.title).toBe('Blues');
-    expect(away.entries).toHaveLength(1);
+    expect(away).toEqual({ title: 'Blues', entries: [entry('Whites', 'Blues', 1, 3)] });
+  });
+
+  // The first entries are earlier meetings where the sides stood the other way
+  // round (or did not meet at all): the titles still name this match's sides.
+  it.each([
+    ['first meetings reversed', { home: { a: entry('Blues', 'Reds') }, away: { a: entry('Blues', 'Reds') } }],
+    ['other opponents first', { home: { a: entry('Greens', 'Reds') }, away: { a: entry('Blues', 'Whites') } }],
+    ['no results', {}],
+  ])('titles the columns with the match\'s own teams: %s', (_name, playedResult) => {
+    const [home, away] = headToHeadColumns({ ...teams, played_result: playedResult });
+    expect([home.title, away.title]).toEqual(['Reds', 'Blues']);
   });
 
   it.each([
     ['absent away', { home: { a: entry('A', 'B'), b: entry('A', 'C'), c: entry('D', 'A') } }],
     ['away a list', { home: { a: entry('A', 'B'), b: entry('A', 'C'), c: entry('D', 'A') }, away: [entry('Z', 'Y')] }],
-  ])('gives an empty away column for %s', (_name, playedResult) => {
-    const [home, away] = headToHeadColumns(playedResult);
+  ])('gives an away column without entries for %s', (_name, playedResult) => {
+    const [home, away] = headToHeadColumns({ ...teams, played_result: playedResult });
     expect(home.entries).toHaveLength(3);
-    expect(away).toEqual({ title: '', entries: [] });
+    expect(away).toEqual({ title: 'Blues', entries: [] });
   });
 
-  it('leaves a missing title empty', () => {
-    expect(headToHeadColumns({ home: { a: { home: {} } } })[0].title).toBe('');
+  it.each([
+    ['absent teams', {}],
+    ['teams without titles', { home_team: {}, away_team: { title: null } }],
+    ['teams of the wrong type', { home_team: 'Reds', away_team: [] }],
+  ])('leaves a missing title empty: %s', (_name, match) => {
+    const [home, away] = headToHeadColumns({ ...match, played_result: { home: { a: entry('A', 'B') } } });
+    expect([home.title, away.title]).toEqual(['', '']);
   });
 });
 

@@ -9,13 +9,16 @@ function entriesOf(results: unknown): readonly unknown[] {
   return Object.values(asObject(results) ?? {});
 }
 
-/** The two columns of earlier results: the home side's, then the away side's. */
-export function headToHeadColumns(playedResult: unknown): [HeadToHeadColumn, HeadToHeadColumn] {
-  const home = entriesOf(member(playedResult, 'home'));
-  const away = entriesOf(member(playedResult, 'away'));
+/**
+ * The two columns of earlier results: the home side's, then the away side's.
+ * Titled with the match's own teams: an entry's home and away are those of that
+ * earlier meeting, which may have been played the other way round.
+ */
+export function headToHeadColumns(match: unknown): [HeadToHeadColumn, HeadToHeadColumn] {
+  const playedResult = member(match, 'played_result');
   return [
-    { title: textOf(path(home[0], 'home', 'title')) ?? '', entries: home },
-    { title: textOf(path(away[0], 'away', 'title')) ?? '', entries: away },
+    { title: textOf(path(match, 'home_team', 'title')) ?? '', entries: entriesOf(member(playedResult, 'home')) },
+    { title: textOf(path(match, 'away_team', 'title')) ?? '', entries: entriesOf(member(playedResult, 'away')) },
   ];
 }
 
