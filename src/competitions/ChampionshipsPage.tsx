@@ -45,7 +45,7 @@ const ChampionshipRow = memo(function ChampionshipRow({ item }: { item: JsonObje
     >
       <View style={styles.row}>
         <NetworkImage
-          uri={image ? directImageUrl(ImageFolder.championship, image) : undefined}
+          uri={directImageUrl(ImageFolder.championship, image)}
           style={styles.logo}
           contentFit="contain"
           fallback={<Icon name="shield" size={40} color={theme.colors.onSurfaceVariant} />}

@@ -35,7 +35,7 @@ function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
     >
       <View style={styles.row}>
         <NetworkImage
-          uri={image ? directImageUrl(ImageFolder.player, image) : undefined}
+          uri={directImageUrl(ImageFolder.player, image)}
           style={[styles.photo, { backgroundColor: theme.colors.surfaceVariant }]}
           contentFit="cover"
         />

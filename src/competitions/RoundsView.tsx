@@ -19,7 +19,7 @@ function TeamLogo({ team }: { team: unknown }) {
   const name = asText(member(team, 'image'));
   return (
     <NetworkImage
-      uri={name ? directImageUrl(ImageFolder.teams, name) : undefined}
+      uri={directImageUrl(ImageFolder.teams, name)}
       style={styles.logo}
       fallback={<Icon name="shield" size={LOGO} color={theme.colors.onSurfaceVariant} />}
     />

@@ -105,7 +105,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
         testID={`standings-team-${teamId ?? ''}`}
       >
         <NetworkImage
-          uri={team.image ? directImageUrl(ImageFolder.teams, team.image) : undefined}
+          uri={directImageUrl(ImageFolder.teams, team.image)}
           style={[styles.logo, logoBackground]}
           contentFit="cover"
         />

@@ -4,9 +4,36 @@ import { apiProxyImageUrl, directImageUrl, ImageFolder, secondProxyImageUrl } fr
 describe('image addresses', () => {
   const image = buildSettings.imageOrigin;
 
-  it('direct: origin, folder and name as given, an absent name as empty text', () => {
+  it('direct: origin, folder and name as given', () => {
     expect(directImageUrl(ImageFolder.teams, 'a1.png')).toBe(`${image}/teams/64/a1.png`);
-    expect(directImageUrl(ImageFolder.playerCover, undefined)).toBe(`${image}/player/cover/`);
+  });
+
+  // The folder alone is no picture: asking for it costs a request and an error
+  // on every screen with such an entry.
+  const folders = Object.values(ImageFolder);
+  const helpers = [
+    ['direct', (name: string | undefined) => directImageUrl(ImageFolder.teams, name)],
+    ['API proxy', (name: string | undefined) => apiProxyImageUrl(directImageUrl(ImageFolder.teams, name))],
+    ['second proxy', (name: string | undefined) => secondProxyImageUrl(directImageUrl(ImageFolder.teams, name))],
+  ] as const;
+  it.each(helpers.flatMap(([helper, url]) => [undefined, '', ' ', '\t\n'].map((name) => [helper, name, url] as const)))(
+    '%s: no address without a name (%j)',
+    (_helper, name, url) => {
+      expect(url(name)).toBeUndefined();
+    },
+  );
+
+  it.each(folders)('no address for %s without a name', (folder) => {
+    expect(directImageUrl(folder, '')).toBeUndefined();
+    expect(directImageUrl(folder, 'x.png')).toBe(`${image}${folder}x.png`);
+  });
+
+  it.each([
+    ['API proxy', apiProxyImageUrl],
+    ['second proxy', secondProxyImageUrl],
+  ])('%s: no address for no inner address', (_helper, proxy) => {
+    expect(proxy(undefined)).toBeUndefined();
+    expect(proxy('')).toBeUndefined();
   });
 
   it.each([

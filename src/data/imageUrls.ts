@@ -11,17 +11,24 @@ export const ImageFolder = {
 
 export type ImageFolderPath = (typeof ImageFolder)[keyof typeof ImageFolder];
 
-/** The picture on the image host; a missing name is appended as the empty text. */
-export function directImageUrl(folder: ImageFolderPath, name: string | undefined): string {
-  return `${buildSettings.imageOrigin}${folder}${name ?? ''}`;
+/**
+ * The picture on the image host. Without a name (absent, empty or blank) there
+ * is no picture: the address would be the folder itself, which every host
+ * answers with an error, so callers show their placeholder at once instead.
+ */
+export function directImageUrl(folder: ImageFolderPath, name: string | undefined): string | undefined {
+  if (name === undefined || name.trim() === '') return undefined;
+  return `${buildSettings.imageOrigin}${folder}${name}`;
 }
 
-/** A full address through the API host's image proxy. */
-export function apiProxyImageUrl(address: string): string {
+/** A full address through the API host's image proxy; no address in, none out. */
+export function apiProxyImageUrl(address: string | undefined): string | undefined {
+  if (!address) return undefined;
   return `${buildSettings.apiOrigin}/img_proxy?url=${encodeInnerAddress(address)}`;
 }
 
-/** A full address through the second proxy host. */
-export function secondProxyImageUrl(address: string): string {
+/** A full address through the second proxy host; no address in, none out. */
+export function secondProxyImageUrl(address: string | undefined): string | undefined {
+  if (!address) return undefined;
   return `${buildSettings.imageProxyOrigin}/img_proxy?url=${encodeInnerAddress(address)}`;
 }

@@ -51,8 +51,7 @@ function cardValues(match: unknown, offsetMinutes: number): CardValues {
 }
 
 function logoUrl(team: unknown): string | undefined {
-  const name = textOf(member(team, 'image'));
-  return name ? secondProxyImageUrl(directImageUrl(ImageFolder.teams, name)) : undefined;
+  return secondProxyImageUrl(directImageUrl(ImageFolder.teams, textOf(member(team, 'image'))));
 }
 
 function LiveBadge({ text }: { text: string }) {

@@ -126,9 +126,9 @@ describe('opening a story', () => {
     });
   });
 
-  it('opens a picture-less story with the bare folder address', async () => {
+  it('opens a picture-less story without a picture address', async () => {
     await open(overview(fullData));
     fireEvent.press(screen.getByTestId('news-important-3'));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: expect.stringMatching(/\/news\/820\/$/) });
+    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: '' });
   });
 });

@@ -26,7 +26,7 @@ function StoryPicture({ story, style, testID }: { story: unknown; style: object;
   const name = storyImageName(story);
   return (
     <NetworkImage
-      uri={name === undefined ? undefined : directImageUrl(ImageFolder.news, name)}
+      uri={directImageUrl(ImageFolder.news, name)}
       style={[style, styles.picture, { backgroundColor: theme.colors.surfaceVariant }]}
       contentFit="cover"
       fallback={<Icon name="error" size={24} color={theme.colors.outline} />}

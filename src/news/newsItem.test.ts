@@ -26,9 +26,9 @@ describe('story fields', () => {
     expect(storyKey(item)).toBe(expected);
   });
 
-  it('addresses the picture in the news folder, the folder alone without one', () => {
+  it('addresses the picture in the news folder, nothing without one', () => {
     expect(storyPictureAddress({ image: 'n_1.jpg' })).toMatch(/\/news\/820\/n_1\.jpg$/);
-    expect(storyPictureAddress({ image: null })).toMatch(/\/news\/820\/$/);
+    expect(storyPictureAddress({ image: null })).toBe('');
   });
 
   it('reads the publication text and the spoken name', () => {

@@ -22,9 +22,9 @@ export function storyImageName(item: unknown): string | undefined {
   return nonBlank(asText(member(item, 'image')));
 }
 
-/** The direct news-folder address of the picture; a story without one gets the folder itself, which loads nothing. */
+/** The direct news-folder address of the picture; the empty text for a story without one. */
 export function storyPictureAddress(item: unknown): string {
-  return directImageUrl(ImageFolder.news, storyImageName(item));
+  return directImageUrl(ImageFolder.news, storyImageName(item)) ?? '';
 }
 
 /** `created_at.date`, or the empty text. */

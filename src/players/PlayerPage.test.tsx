@@ -98,6 +98,16 @@ describe('player profile', () => {
     ]);
   });
 
+  it('asks for no picture without a name: a transfer with no team keeps its plain disc', async () => {
+    await open({ data: fullPlayer });
+    type Node = { props: { source?: { uri?: unknown } } };
+    const addresses = screen.UNSAFE_root.findAll((node: Node) => typeof node.props.source?.uri === 'string').map((node: Node) =>
+      decodeURIComponent(String(node.props.source?.uri)),
+    );
+    expect(addresses.some((address: string) => address.endsWith('/teams/64/t.png'))).toBe(true);
+    expect(addresses.filter((address: string) => /\/(teams\/64|player\/150|player\/cover)\/$/.test(address))).toEqual([]);
+  });
+
   it('leaves out what is missing and still shows "#" and " • "', async () => {
     await open({ data: { title: 'Nobody', team_name: { title: null, row_id: 3 }, foot: 'R', player_statistics: [], transfers: null } });
     expect(text('player-number-position')).toBe('# • ');

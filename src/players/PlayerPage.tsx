@@ -39,11 +39,9 @@ export function PlayerPage({ route }: Props) {
   return <PlayerProfile playerId={route.params?.playerId ?? ''} />;
 }
 
-const image = (folder: (typeof ImageFolder)[keyof typeof ImageFolder], name: string) =>
-  apiProxyImageUrl(directImageUrl(folder, name));
-// Without a name there is nothing to load: the grey cover or the empty ring at once.
+// Without a name there is nothing to load: the grey cover, the empty ring or the plain disc at once.
 const pictureOf = (folder: (typeof ImageFolder)[keyof typeof ImageFolder], name: string | undefined) =>
-  name ? image(folder, name) : undefined;
+  apiProxyImageUrl(directImageUrl(folder, name));
 
 /** One player's profile under a collapsing header. */
 export function PlayerProfile({ playerId }: { playerId: string }) {
@@ -147,7 +145,7 @@ function TeamLogo({ name }: { name: string }) {
   const theme = useAppTheme();
   return (
     <NetworkImage
-      uri={image(ImageFolder.teams, name)}
+      uri={pictureOf(ImageFolder.teams, name)}
       contentFit="cover"
       style={[styles.teamLogo, { backgroundColor: theme.colors.surfaceContainerHighest }]}
     />
