@@ -1,3 +1,6 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDemoServers } from '../../demo-api/server';
 import { ApiClient, type HeaderSource } from './ApiClient';
 
@@ -149,5 +152,73 @@ describe('encoding of inserted values', () => {
   it('leaves a slash in a query value as it is', async () => {
     await client.getMatchNews('12/34');
     expect(await lastRequest()).toMatchObject({ path: '/api/v2/match_news', query: { row_id: '12/34' } });
+  });
+});
+
+describe('answers from another host', () => {
+  type Server = { origin: string; requests: string[]; close: () => Promise<void> };
+
+  /** A loopback server answering every path with `handle`, and recording what it was asked. */
+  async function serve(handle: (path: string, response: ServerResponse) => void): Promise<Server> {
+    const requests: string[] = [];
+    const server = createServer((request, response) => {
+      requests.push(request.url ?? '');
+      handle(request.url ?? '', response);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return {
+      origin: `http://127.0.0.1:${port}`,
+      requests,
+      close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    };
+  }
+
+  const json = (response: ServerResponse, body: unknown) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+
+  let other: Server;
+  let api: Server;
+  let status = 302;
+  beforeAll(async () => {
+    other = await serve((_path, response) => json(response, { news: [{ title: 'From elsewhere' }], lives: [] }));
+    api = await serve((path, response) => {
+      if (path.startsWith('/api/v2/ok')) return json(response, { news: [] });
+      response.writeHead(status, { location: `${other.origin}${path}` });
+      response.end();
+    });
+  });
+  afterAll(async () => {
+    await other.close();
+    await api.close();
+  });
+  beforeEach(() => {
+    other.requests.length = 0;
+  });
+
+  // A runtime that follows redirects whatever it is asked (native fetch over XHR does).
+  const following: typeof fetch = (input, init) => fetch(input, { ...init, redirect: 'follow' });
+
+  describe.each([
+    ['a fetch that keeps the redirect', undefined],
+    ['a fetch that follows it anyway', following],
+  ])('through %s', (_name, fetchImpl) => {
+    const apiClient = () => new ApiClient(new FakeSettings(), { apiOrigin: api.origin, fetch: fetchImpl });
+
+    it.each([301, 302, 303, 307, 308])('a %d to another host fails both styles with one message', async (code) => {
+      status = code;
+      const message = 'The answer did not come from the API host';
+      await expect(apiClient().getNews()).rejects.toThrow(new Error(`Error fetching data: ${message}`));
+      await expect(apiClient().getLives()).rejects.toThrow(new Error(message));
+      await expect(apiClient().checkUpdate()).rejects.toThrow(new Error(`Error fetching data: ${message}`));
+      // Not followed where the runtime lets us refuse: no header of ours reaches the other host.
+      if (fetchImpl === undefined) expect(other.requests).toEqual([]);
+    });
+
+    it('an answer of the API host itself passes', async () => {
+      await expect(apiClient().getJson('ok')).resolves.toEqual({ news: [] });
+    });
   });
 });

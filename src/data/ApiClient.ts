@@ -26,6 +26,14 @@ export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 export class ApiClient {
   readonly apiOrigin: string;
   readonly baseUrl: string;
@@ -62,8 +70,24 @@ export class ApiClient {
     return scoped;
   }
 
-  private send(url: string): Promise<Response> {
-    return this.fetchImpl(url, { method: 'GET', headers: this.headers, signal: this.signal });
+  /**
+   * Only the API host answers: a redirect is not followed (our headers would go
+   * with it, and the other host's data would show as ours). A browser hides the
+   * redirect it kept behind an opaque answer; a runtime that follows anyway is
+   * caught by the address the answer came from.
+   */
+  private async send(url: string): Promise<Response> {
+    const response = await this.fetchImpl(url, {
+      method: 'GET',
+      headers: this.headers,
+      signal: this.signal,
+      redirect: 'manual',
+    });
+    const kept = response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+    if (kept || (response.url && originOf(response.url) !== originOf(this.apiOrigin))) {
+      throw new Error('The answer did not come from the API host');
+    }
+    return response;
   }
 
   /** Stops following the settings; a screen's own client calls this when it closes. */
