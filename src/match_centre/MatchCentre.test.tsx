@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
@@ -157,6 +158,32 @@ describe('header', () => {
       jest.advanceTimersByTime(60_000);
     });
     expect(status()).toBe("38'");
+  });
+
+  it('runs one clock while open and none after, though renders are discarded', async () => {
+    // Strict mode renders each component twice and keeps one: what the discarded one started must not run on.
+    const running = new Set<unknown>();
+    const realSet = global.setInterval;
+    const realClear = global.clearInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((tick: () => void, ms?: number) => {
+      const id = realSet(tick, ms);
+      if (ms === 1000) running.add(id);
+      return id;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+      running.delete(id);
+      realClear(id);
+    });
+    answer(liveMatch);
+    const view = renderScreen(() => (
+      <StrictMode>
+        <MatchCentre matchId="7" championshipId="70" teamsKey="10/20" language="en" />
+      </StrictMode>
+    ));
+    await screen.findByTestId('match-header');
+    expect(running.size).toBe(1);
+    view.unmount();
+    expect(running.size).toBe(0);
   });
 
   it.each([

@@ -51,7 +51,10 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
 
   const client = useOwnApiClient();
   const [clock] = useState(() => new MatchClock());
-  useEffect(() => () => clock.stop(), [clock]);
+  useEffect(() => {
+    clock.start();
+    return () => clock.stop();
+  }, [clock]);
   const request = useRequest(
     (signal) => client.withSignal(signal).getMatchCentreData(matchId),
     [client, matchId],

@@ -1,5 +1,6 @@
 // A once-a-second ticker holding the current instant. Cards share one that
-// lives for the process; a page that makes its own stops it when it closes.
+// lives for the process; a page that makes its own starts it in an effect and
+// stops it when it closes, so a render React throws away leaves nothing running.
 type Listener = () => void;
 
 export class MatchClock {
@@ -8,6 +9,7 @@ export class MatchClock {
   /** The cards' clock, made at first use. */
   static shared(): MatchClock {
     MatchClock.sharedClock ??= new MatchClock();
+    MatchClock.sharedClock.start();
     return MatchClock.sharedClock;
   }
 
@@ -15,12 +17,19 @@ export class MatchClock {
   private readonly listeners = new Set<Listener>();
   private timer: ReturnType<typeof setInterval> | undefined;
 
+  /** Made still: nothing ticks before `start`. */
   constructor(
     private readonly readNow: () => number = Date.now,
-    periodMs = 1000,
+    private readonly periodMs = 1000,
   ) {
     this.current = readNow();
-    this.timer = setInterval(this.tick, periodMs);
+  }
+
+  /** Ticks from now on; a clock already ticking goes on as it is. */
+  start(): void {
+    if (this.timer !== undefined) return;
+    this.current = this.readNow();
+    this.timer = setInterval(this.tick, this.periodMs);
   }
 
   /** Milliseconds since the epoch at the last tick. */
@@ -38,10 +47,10 @@ export class MatchClock {
     };
   };
 
+  /** No more ticks until the next `start`; listeners stay until they unsubscribe. */
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    this.listeners.clear();
   }
 
   private readonly tick = (): void => {
