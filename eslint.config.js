@@ -50,6 +50,12 @@ const layerZones = [
   },
 ];
 
+// A colour written out: a hex, an rgb()/rgba()/hsl() with numbers, or a CSS colour name.
+const colourPattern = String.raw`/(^|[\s(,])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgba?|hsla?)\(\s*\d|^(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|silver|gold|navy|teal|cyan|magenta|lime|maroon|olive|aqua|fuchsia)$/i`;
+const colourMessage = 'Name the colour in src/core/palette.ts (or use a theme role) instead of writing it out.';
+/** Where colours may be written out: the palette and the generated theme colours. */
+const colourFiles = ['src/core/palette.ts', 'src/core/themeColors.ts', 'src/core/schemeColors.ts'];
+
 // Tests may build fixtures from the demo's generators; product code and test helpers may not.
 const productZones = [
   { target: './src/**', from: under('testing'), message: 'Test helpers stay out of product code.' },
@@ -82,6 +88,17 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...productZones] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, ...colourFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+        { selector: `TemplateElement[value.cooked=${colourPattern}]`, message: colourMessage },
+      ],
+    },
   },
   {
     files: ['src/testing/**'],

@@ -74,3 +74,32 @@ describe('import rules', () => {
     }
   });
 });
+
+describe('colour rule', () => {
+  const colourRule = 'no-restricted-syntax';
+
+  it.each([
+    ['a hex colour', 'src/matches/Probe.ts', "export const probe = '#FFFFFF';"],
+    ['a short hex colour in a shadow', 'src/ui/Probe.ts', "export const probe = '0px 1px 4px #000';"],
+    ['an rgba() colour', 'src/teams/Probe.ts', "export const probe = 'rgba(0, 0, 0, 0.2)';"],
+    ['an rgba() colour inside a template', 'src/streams/Probe.ts', 'export const probe = (x: number) => `${x}px rgba(0, 0, 0, 0.3)`;'],
+    ['a colour name', 'src/search/Probe.ts', "export const probe = { backgroundColor: 'transparent' };"],
+    ['a colour in a JSX attribute', 'src/players/Probe.tsx', 'export const probe = <div color="#FFFFFF" />;'],
+    ['a colour in a core file beside the palette', 'src/core/Probe.ts', "export const probe = 'White';"],
+  ])('reports %s', async (_kind, file, code) => {
+    expect(await rulesBroken(file, `${code}\n`)).toContain(colourRule);
+  });
+
+  it.each([
+    ['texts that only look like colours', 'src/matches/Probe.ts', "export const probe = ['red_card', 'match-tab-1', 'rgba', '#1', 'greyed'];"],
+    ['a colour made from a palette name', 'src/matches/Probe.ts', "import { BLACK, rgba } from '../core/palette';\nexport const probe = `0px 1px ${rgba(BLACK, 0.3)}`;"],
+    ['a colour in a test', 'src/matches/Probe.test.ts', "export const probe = '#FFFFFF';"],
+  ])('allows %s', async (_kind, file, code) => {
+    expect(await rulesBroken(file, `${code}\n`)).not.toContain(colourRule);
+  });
+
+  it('allows colours written out in the palette itself', async () => {
+    const [result] = await eslint.lintFiles([join(root, 'src/core/palette.ts')]);
+    expect(result?.messages.map((message) => message.ruleId)).not.toContain(colourRule);
+  });
+});

@@ -11,6 +11,7 @@ import { fetchMatchTabStandings } from './fetchStandings';
 import { StandingsTable } from './StandingsTable';
 import { GroupsView } from './StandingsView';
 import { matchTabStandingsView } from './standings';
+import { ERROR_RED } from '../core/palette';
 
 const PLACEHOLDER_ROWS = 15;
 
@@ -53,7 +54,7 @@ export function MatchStandingsTab({ championshipId }: { championshipId: string }
 
   if (request.status === 'pending') return <StandingsPlaceholder />;
   if (request.status === 'failed' || view?.kind === 'error') {
-    return <Message text={tr('error')} colour="#F44336" testID="match-standings-error" />;
+    return <Message text={tr('error')} colour={ERROR_RED} testID="match-standings-error" />;
   }
   if (view?.kind === 'league') {
     return (

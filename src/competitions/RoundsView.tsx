@@ -10,7 +10,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fixtureSections, type FixtureSection } from './fixtureSections';
-import { BLUE_GREY } from './StandingsTable';
+import { INFO_BLUE_GREY, WHITE } from '../core/palette';
 
 const LOGO = 40;
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   partTitle: { fontSize: 20, fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   divider: { marginVertical: 8 },
-  roundHeader: { height: 50, backgroundColor: BLUE_GREY, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  roundLabel: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  roundHeader: { height: 50, backgroundColor: INFO_BLUE_GREY, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  roundLabel: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
   card: { marginHorizontal: 8, marginVertical: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
   cardText: { flex: 1 },

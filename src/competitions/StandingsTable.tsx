@@ -12,8 +12,7 @@ import { CAIRO, CAIRO_BOLD, useCairoLoaded } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ltrIsolate } from '../core/ltrIsolate';
-
-export const BLUE_GREY = '#607D8B';
+import { INFO_BLUE_GREY, ROW_DIVIDER, WHITE } from '../core/palette';
 
 /** Which screen draws the table: the championship page's or the match centre's tab. */
 export type StandingsCopy = 'page' | 'match';
@@ -90,7 +89,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   const logoBackground = copy === 'page' ? { backgroundColor: theme.colors.primary } : null;
 
   return (
-    <View style={[styles.table, styles.row, { borderBottomColor: theme.dark ? '#424242' : '#BDBDBD' }]} testID="standings-row">
+    <View style={[styles.table, styles.row, { borderBottomColor: theme.dark ? ROW_DIVIDER.dark : ROW_DIVIDER.light }]} testID="standings-row">
       <View style={[styles.cell, { width: UNIT }]}>
         <Text style={[styles.value, textColour, fonts.regular]} accessibilityLabel={`${label('table_position')} ${rank}`}>
           {rank}
@@ -154,8 +153,8 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   // Eleven twelfths of the width, centred.
   table: { width: `${1100 / 12}%`, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  header: { height: 50, backgroundColor: BLUE_GREY },
-  headerText: { color: '#FFFFFF', textAlign: 'center' },
+  header: { height: 50, backgroundColor: INFO_BLUE_GREY },
+  headerText: { color: WHITE, textAlign: 'center' },
   fit: { width: '100%' },
   // Room between neighbouring labels, which are each scaled to the edge of their cell.
   headerCell: { paddingHorizontal: 2 },

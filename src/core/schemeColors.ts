@@ -10,13 +10,14 @@ import {
 
 import { rgba } from './rgba';
 import type { AppTheme } from './theme';
+import { BRAND_TEAL } from './palette';
 
 // How the theme's colours are made from the two seeds. The app ships the
 // result (themeColors.ts, written by scripts/themeColors.ts; a test keeps it
 // equal), not this code: the colour library is 27 KB gzip of first-load JS.
 
 export const LIGHT_SEED = '#64FFDA';
-export const DARK_SEED = '#00695C';
+export const DARK_SEED = BRAND_TEAL;
 
 /** Paper's MD3 colours and the newer roles, from the tonal-spot scheme of `seedHex`. */
 export function schemeColors(seedHex: string, dark: boolean): AppTheme['colors'] {

@@ -9,6 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { darkSchemeColors, lightSchemeColors } from './themeColors';
+import { BRAND_TEAL } from './palette';
 
 /** Roles newer than Paper's colour set, kept beside it. */
 export type ExtraColors = {
@@ -22,10 +23,6 @@ export type ExtraColors = {
 };
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & ExtraColors };
-
-export const PRIMARY = '#00695C';
-
-export { rgba } from './rgba';
 
 // On the web Paper's Text aligns left unless told; 'start' follows the text direction.
 const textAlign = Platform.OS === 'web' ? 'start' : 'auto';
@@ -44,7 +41,7 @@ export const lightTheme: AppTheme = {
   ...MD3LightTheme,
   dark: false,
   fonts: startAlignedFonts(MD3LightTheme.fonts),
-  colors: { ...lightSchemeColors, primary: PRIMARY },
+  colors: { ...lightSchemeColors, primary: BRAND_TEAL },
 };
 
 // The brand teal is the light theme's primary; the dark theme keeps the scheme's

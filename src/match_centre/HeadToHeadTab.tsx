@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 import { useTr } from '../core/tr';
 import { member } from '../data/json';
 import { headToHeadColumns, resultBox, resultText, type HeadToHeadColumn } from './headToHead';
+import { WHITE } from '../core/palette';
 
 /** Earlier results of both sides, side by side, each with a W/D/L box. */
 export function HeadToHeadTab({ match }: { match: unknown }) {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   result: { flex: 1, fontSize: 12, textAlign: 'center' },
   box: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginStart: 4 },
-  letter: { color: '#FFFFFF', fontWeight: 'bold' },
+  letter: { color: WHITE, fontWeight: 'bold' },
 });

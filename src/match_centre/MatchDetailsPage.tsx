@@ -26,6 +26,7 @@ import { matchTabKeys, type MatchTabKey } from './matchTabKeys';
 import { StadiumBackground } from './StadiumBackground';
 import { VideosTab } from './videos/VideosTab';
 import { SummaryTab } from './events/SummaryTab';
+import { WHITE } from '../core/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
 
@@ -122,7 +123,7 @@ function Toolbar({ onHeader }: { onHeader: boolean }) {
   return (
     <View style={styles.toolbar} pointerEvents="box-none">
       <Appbar.BackAction
-        color={onHeader ? '#FFFFFF' : theme.colors.onSurface}
+        color={onHeader ? WHITE : theme.colors.onSurface}
         accessibilityLabel={label('back')}
         onPress={goBack}
         testID="match-centre-back"

@@ -2,13 +2,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
+import { HEADER_PLACEHOLDER, WHITE, rgba } from '../core/palette';
 
-const LIGHT_SHAPE = 'rgba(255, 255, 255, 0.2)';
+const LIGHT_SHAPE = rgba(WHITE, 0.2);
 
 /** What the page shows while its data loads: the layout's outline, standing still. */
 export function MatchDetailsPlaceholder() {
   const theme = useAppTheme();
-  const grey = theme.dark ? '#616161' : '#E0E0E0';
+  const grey = theme.dark ? HEADER_PLACEHOLDER.dark : HEADER_PLACEHOLDER.light;
   const box = (width: number | `${number}%`, height: number, extra?: ViewStyle): ViewStyle => ({
     width,
     height,

@@ -12,8 +12,9 @@ import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { deviceUtcOffset, headerMinute, headerStatus, type HeaderStatus } from './headerStatus';
 import { StatusPill } from './StatusPill';
+import { WHITE, rgba } from '../core/palette';
 
-const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
+const FADED_WHITE = rgba(WHITE, 0.7);
 
 /** Championship, both teams and the live centre; the picture behind is the page's. */
 export function MatchHeader({ match, clock }: { match: unknown; clock: MatchClock }) {
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24, alignSelf: 'stretch' },
   team: { flex: 1, alignItems: 'center' },
   teamLogo: { width: 60, height: 60 },
-  teamName: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  teamName: { color: WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 8 },
   centre: { alignItems: 'center', paddingHorizontal: 4 },
-  score: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 36, letterSpacing: 2, marginBottom: 4 },
+  score: { color: WHITE, fontWeight: 'bold', fontSize: 36, letterSpacing: 2, marginBottom: 4 },
 });

@@ -4,7 +4,8 @@ import { Card, Divider, List, Text } from 'react-native-paper';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { Icon, type IconName } from '../ui/Icon';
-import { channelRows, detailRows, hasChannels, INFO_ICON_COLOUR } from './matchInfo';
+import { channelRows, detailRows, hasChannels } from './matchInfo';
+import { INFO_BLUE_GREY } from '../core/palette';
 
 /** Date, championship, stadium and round, then the channels with their commentators. */
 export function MatchInfoTab({ match }: { match: unknown }) {
@@ -52,7 +53,7 @@ function InfoRow({ glyph, label, value }: { glyph: IconName; label: string; valu
       descriptionStyle={[theme.fonts.bodyLarge, { color: theme.colors.onSurfaceVariant }]}
       left={({ style }) => (
         <View style={[style, styles.icon]}>
-          <Icon name={glyph} size={24} color={INFO_ICON_COLOUR} />
+          <Icon name={glyph} size={24} color={INFO_BLUE_GREY} />
         </View>
       )}
       testID="info-row"

@@ -3,7 +3,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
-import { rgba, useAppTheme } from '../core/theme';
+import { useAppTheme } from '../core/theme';
+import { WHITE, rgba } from '../core/palette';
 
 export type StripTab = { key: string; title: string };
 
@@ -40,7 +41,7 @@ export function MatchTabStrip({
   const spans = useRef<Span[]>([]);
   const size = useRef({ content: 0, viewport: 0 });
   // The dark scheme's on-primary is a dark tone that would vanish on the dark bar.
-  const pill = rgba(theme.dark ? '#FFFFFF' : theme.colors.onPrimary, 0.15);
+  const pill = rgba(theme.dark ? WHITE : theme.colors.onPrimary, 0.15);
 
   // Keep the selected title in view after a swipe to a tab beyond the edge.
   useEffect(() => {
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   content: { alignItems: 'center', paddingHorizontal: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 30, marginHorizontal: 2 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: 'normal' },
+  title: { color: WHITE, fontSize: 14, fontWeight: 'normal' },
   selected: { fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { BLACK, rgba } from '../core/palette';
 
 const stadium = require('../../images/stade.png');
 
@@ -16,5 +17,5 @@ export function StadiumBackground() {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -12, bottom: -12, start: -12, end: -12 },
-  shade: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  shade: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: rgba(BLACK, 0.4) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { BLACK, LIVE_DOT_RED, WHITE, rgba } from '../core/palette';
 
 /** The header's status: a red dot while live, then the minute or state text. */
 export function StatusPill({ text, live }: { text: string; live: boolean }) {
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: rgba(BLACK, 0.2),
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF5252', marginEnd: 6 },
-  text: { color: '#FFFFFF', fontWeight: 'bold' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LIVE_DOT_RED, marginEnd: 6 },
+  text: { color: WHITE, fontWeight: 'bold' },
 });

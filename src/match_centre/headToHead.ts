@@ -1,5 +1,6 @@
 import { asObject, member, path, textOf } from '../data/json';
 import { scoreRun } from '../matches/match';
+import { DRAW_ORANGE, LOSS_RED, PLACEHOLDER_GREY, WIN_GREEN } from '../core/palette';
 
 export type HeadToHeadColumn = { title: string; entries: readonly unknown[] };
 
@@ -38,12 +39,12 @@ export function resultText(entry: unknown): string {
 export function resultBox(winType: unknown): ResultBox {
   switch (winType) {
     case 'win':
-      return { colour: '#388E3C', letterKey: 'f' };
+      return { colour: WIN_GREEN, letterKey: 'f' };
     case 'lose':
-      return { colour: '#D32F2F', letterKey: 'l' };
+      return { colour: LOSS_RED, letterKey: 'l' };
     case 'equal':
-      return { colour: '#F57C00', letterKey: 'd' };
+      return { colour: DRAW_ORANGE, letterKey: 'd' };
     default:
-      return { colour: '#9E9E9E', letterKey: undefined };
+      return { colour: PLACEHOLDER_GREY, letterKey: undefined };
   }
 }

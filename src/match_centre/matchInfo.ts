@@ -9,8 +9,6 @@ export type DetailRow = { glyph: InfoGlyph; labelKey: InfoLabelKey; value: strin
 /** A channel row; an undefined name shows as "unknown". */
 export type ChannelRow = { name: string | undefined; commentator: string };
 
-export const INFO_ICON_COLOUR = '#607D8B';
-
 function filled(value: unknown): string | undefined {
   return nonBlank(textOf(value));
 }

@@ -13,9 +13,8 @@ import { CommunityIcon, Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { Tooltip } from '../ui/Tooltip';
 import { Badge } from './Badge';
+import { GROUP_BAR, WHITE } from '../core/palette';
 
-const BAR_COLOUR = '#263238';
-const WHITE = '#FFFFFF';
 const LOGO_SIZE = 28;
 
 type Props = {
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 40,
     borderRadius: 8,
-    backgroundColor: BAR_COLOUR,
+    backgroundColor: GROUP_BAR,
     flexDirection: 'row',
     alignItems: 'center',
     paddingStart: 8,

@@ -21,10 +21,8 @@ import {
   type PenaltySummary,
   type TimeOfDay,
 } from './match';
+import { LIVE_RED, PENALTY_MISSED_RED, PENALTY_SCORED_GREEN, WHITE } from '../core/palette';
 
-const LIVE_RED = '#F44336';
-const SCORED_GREEN = '#43A047';
-const MISSED_RED = '#E53935';
 const LOGO_SIZE = 37;
 const NAME_WIDTH = 80;
 // Chromium centres a clamped line before adding its ellipsis, which then spills
@@ -68,9 +66,9 @@ function KickMarks({ marks }: { marks: readonly boolean[] }) {
     <View style={styles.marks} testID="kick-marks">
       {marks.map((scored, index) =>
         scored ? (
-          <Icon key={index} name="check-circle" size={14} color={SCORED_GREEN} />
+          <Icon key={index} name="check-circle" size={14} color={PENALTY_SCORED_GREEN} />
         ) : (
-          <Icon key={index} name="cancel" size={14} color={MISSED_RED} />
+          <Icon key={index} name="cancel" size={14} color={PENALTY_MISSED_RED} />
         ),
       )}
     </View>
@@ -147,7 +145,7 @@ function CentreColumn({ match, values }: { match: unknown; values: CardValues })
 
 type Props = {
   match: unknown;
-  /** #FFFFFF in the light theme, #101820 in the dark one. */
+  /** The theme's MATCH_CARD face. */
   background: string;
 };
 
@@ -213,7 +211,7 @@ const styles = StyleSheet.create({
   // Shrinks before the team columns do, so an odd long `match_time` wraps inside the card.
   centre: { alignItems: 'center', gap: 2, flexShrink: 1 },
   badge: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: WHITE, fontSize: 10 },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   breakText: { color: LIVE_RED },
   shootOut: { fontWeight: 'bold', fontSize: 13, color: LIVE_RED },

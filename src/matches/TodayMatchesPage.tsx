@@ -27,9 +27,9 @@ import { isLive } from './match';
 import { MatchCard } from './MatchCard';
 import { matchRows, rowsToFill, type MatchRow } from './matchRows';
 import { togglePinned } from './togglePinned';
+import { BLACK, LIVE_FILTER_RED, MATCH_CARD } from '../core/palette';
 
 const PINNED_KEY = 'priorityChamps';
-const LIVE_ON = '#E53935';
 // The top bar and the bottom navigation bar: the list gets the rest of the window.
 const BARS_HEIGHT = 64 + 80;
 
@@ -154,7 +154,7 @@ export function TodayMatchesPage() {
   const { height: windowHeight } = useWindowDimensions();
   const firstBatch = useMemo(() => rowsToFill(rows, windowHeight - BARS_HEIGHT), [rows, windowHeight]);
 
-  const cardBackground = theme.dark ? '#101820' : '#FFFFFF';
+  const cardBackground = theme.dark ? MATCH_CARD.dark : MATCH_CARD.light;
   const renderRow = useCallback<ListRenderItem<MatchRow>>(
     ({ item }) => {
       switch (item.kind) {
@@ -236,7 +236,7 @@ export function TodayMatchesPage() {
         </View>
         <View style={styles.flex} />
         <RoundIconButton
-          icon={({ size, color }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_ON : color} />}
+          icon={({ size, color }) => <Icon name="live-tv" size={size} color={onlyLive ? LIVE_FILTER_RED : color} />}
           onPress={() => setOnlyLive((on) => !on)}
           accessibilityLabel={label('live_filter')}
           accessibilityState={{ checked: onlyLive }}
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 24,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,

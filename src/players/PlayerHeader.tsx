@@ -7,6 +7,7 @@ import { useA11yLabel } from '../core/accessibilityLabels';
 import { useGoBack } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { NetworkImage } from '../ui/NetworkImage';
+import { BLACK, PLACEHOLDER_GREY, WHITE, rgba } from '../core/palette';
 
 export const EXPANDED_HEIGHT = 320;
 export const COLLAPSED_HEIGHT = 56;
@@ -72,7 +73,7 @@ export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
           <View style={[StyleSheet.absoluteFill, styles.grey]} />
           <NetworkImage uri={coverUri} contentFit="cover" style={StyleSheet.absoluteFill} testID="player-cover" />
         </Animated.View>
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.54)']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[rgba(BLACK, 0), rgba(BLACK, 0.54)]} style={StyleSheet.absoluteFill} />
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barColour, opacity: barOpacity }]} />
       </View>
       <Animated.View
@@ -85,7 +86,7 @@ export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
         <NetworkImage uri={photoUri} contentFit="cover" style={styles.photo} testID="player-photo" />
       </Animated.View>
       <Animated.View style={[styles.toolbar, { transform: [{ translateY: keepTop }] }]}>
-        <Appbar.BackAction color="#FFFFFF" accessibilityLabel={label('back')} onPress={goBack} testID="player-back" />
+        <Appbar.BackAction color={WHITE} accessibilityLabel={label('back')} onPress={goBack} testID="player-back" />
         <Animated.Text numberOfLines={1} style={[styles.title, { opacity: barOpacity }]} testID="player-bar-title">
           {title}
         </Animated.Text>
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: CORNER,
     borderBottomRightRadius: CORNER,
   },
-  grey: { backgroundColor: '#9E9E9E' },
+  grey: { backgroundColor: PLACEHOLDER_GREY },
   // Placed by physical sides: 16 from the right edge and 24 from the bottom, in both directions.
   photoRing: {
     position: 'absolute',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_RADIUS + RING,
     borderWidth: RING,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginEnd: 16 },
+  title: { flex: 1, color: WHITE, fontSize: 20, fontWeight: 'bold', marginEnd: 16 },
 });

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRtl } from '../core/direction';
-import { rgba, useAppTheme } from '../core/theme';
+import { useAppTheme } from '../core/theme';
+import { BLACK, WHITE, rgba } from '../core/palette';
 
 const useNativeDriver = Platform.OS !== 'web';
 const BAR = 4;
@@ -50,7 +51,7 @@ export function ScrollingStrip({
   const thumb = scrolls ? Math.max(MIN_THUMB, (size.viewport * size.viewport) / size.content) : size.viewport;
   const { input, output } = thumbRange(size, thumb, rtl, Platform.OS === 'web');
   const translateX = scroll.x.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
-  const ink = theme.dark ? '#FFFFFF' : '#000000';
+  const ink = theme.dark ? WHITE : BLACK;
 
   return (
     <View style={style}>

@@ -13,6 +13,7 @@ import { RedErrorText } from '../ui/RedErrorText';
 import { ScrollingStrip } from './ScrollingStrip';
 import { searchSections, type SearchItem, type SearchKind, type SearchSection } from './searchSections';
 import { SEARCH_MAX_LENGTH, useDelayedSearch } from './useDelayedSearch';
+import { TRANSPARENT } from '../core/palette';
 
 /** Championships, players and teams found by free text, searched 500 ms after the last change. */
 export function SearchPage() {
@@ -119,7 +120,7 @@ function ResultItem({ kind, item, section }: { kind: SearchKind; item: SearchIte
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  field: { flex: 1, fontSize: 18, paddingHorizontal: 8, height: 48, borderWidth: 0, backgroundColor: 'transparent' },
+  field: { flex: 1, fontSize: 18, paddingHorizontal: 8, height: 48, borderWidth: 0, backgroundColor: TRANSPARENT },
   column: { paddingVertical: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   stripContent: { paddingHorizontal: 8, alignItems: 'flex-start' },

@@ -7,6 +7,7 @@ import { openExternalLink } from '../core/openExternalLink';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { UpdateInfo } from './checkForUpdate';
+import { BUTTON_BLUE_GREY, WHITE } from '../core/palette';
 
 const MAX_WIDTH = 560;
 
@@ -39,8 +40,8 @@ export function UpdateDialog({ info }: { info: UpdateInfo }) {
             <Button
               mode="contained"
               compact
-              buttonColor="#455A64"
-              textColor="#FFFFFF"
+              buttonColor={BUTTON_BLUE_GREY}
+              textColor={WHITE}
               labelStyle={styles.buttonLabel}
               style={styles.button}
               onPress={() => void openExternalLink(info.link)}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from '../core/direction';
 import { useAppTheme } from '../core/theme';
 import { Icon, type IconName } from '../ui/Icon';
+import { TRANSPARENT } from '../core/palette';
 
 export type NavigationTab = { key: string; title: string; icon: IconName };
 
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   },
   pill: { width: 64, height: 32, borderRadius: 16, alignSelf: 'center' },
   icon: { position: 'absolute', top: 4, start: 0, end: 0, textAlign: 'center' },
-  label: { alignSelf: 'center', backgroundColor: 'transparent', pointerEvents: 'none' },
+  label: { alignSelf: 'center', backgroundColor: TRANSPARENT, pointerEvents: 'none' },
 });

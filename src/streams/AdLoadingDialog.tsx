@@ -6,6 +6,7 @@ import { fixedArabic } from '../core/tr';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AdDialogHost } from './AdManager';
+import { AD_DIALOG, AD_PROGRESS_BLUE, TRANSPARENT, WHITE } from '../core/palette';
 
 /**
  * The wait for a rewarded video: a small dark box in the middle of the screen.
@@ -29,7 +30,7 @@ export function AdLoadingDialog() {
             accessibilityLiveRegion="polite"
             {...busyOnWeb}
           >
-            <ActivityIndicator size={36} color="#2196F3" />
+            <ActivityIndicator size={36} color={AD_PROGRESS_BLUE} />
             <Text variant="bodyMedium" {...fixedArabicText} style={styles.text}>
               {text}
             </Text>
@@ -95,9 +96,9 @@ export function useAdDialogHost(): { host: AdDialogHost; dialogOpen: boolean } {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center', backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  centre: { alignSelf: 'center', backgroundColor: TRANSPARENT, shadowOpacity: 0, elevation: 0 },
   box: {
-    backgroundColor: '#212121',
+    backgroundColor: AD_DIALOG,
     borderRadius: 12,
     paddingVertical: 24,
     paddingHorizontal: 28,
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     // It takes the focus only to hold it and to be read out; it is not a control.
     outlineWidth: 0,
   },
-  text: { ...fixedArabicStyle, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...fixedArabicStyle, color: WHITE, textAlign: 'center' },
 });

@@ -19,8 +19,8 @@ import { livesContent, type LiveCard } from './livesContent';
 import { PullToRefreshList } from './PullToRefreshList';
 import { SimulatedAdPlayer } from './SimulatedAdPlayer';
 import { SimulatedAdsSdk } from './SimulatedAdsSdk';
+import { LIVES_BLUE } from '../core/palette';
 
-const ACCENT_BLUE = '#448AFF';
 const LOGO = 50;
 
 /** The matches with live streams; a tap runs the rewarded-ad gate, then opens the links. */
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   side: { width: 104, alignSelf: 'flex-start', alignItems: 'center', gap: 6 },
   logo: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center' },
   name: { fontWeight: 'bold', textAlign: 'center' },
-  tap: { flex: 1, color: ACCENT_BLUE, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
+  tap: { flex: 1, color: LIVES_BLUE, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
 });

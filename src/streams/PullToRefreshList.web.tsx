@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Icon } from '../ui/Icon';
 import type { PullToRefreshListProps } from './PullToRefreshList';
+import { BLACK, rgba } from '../core/palette';
 
 const DISC = 40;
 /** How far the indicator travels before a release refreshes, and at most. */
@@ -154,6 +155,6 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 4px ${rgba(BLACK, 0.3)}`,
   } as object,
 });

@@ -7,6 +7,7 @@ import { Icon } from '../ui/Icon';
 import { useModalFocus } from '../ui/useModalFocus';
 import { useDialogKeys } from './AdLoadingDialog';
 import type { SimulatedAdsSdk } from './SimulatedAdsSdk';
+import { AD_BADGE_AMBER, BLACK, WHITE, rgba } from '../core/palette';
 
 /**
  * The simulated SDK's full-screen test video: a countdown that ends by itself.
@@ -44,7 +45,7 @@ export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
             </Text>
           </View>
           <View style={styles.middle}>
-            <Icon name="play-circle-filled" size={96} color="rgba(255, 255, 255, 0.85)" />
+            <Icon name="play-circle-filled" size={96} color={rgba(WHITE, 0.85)} />
             <Text style={styles.title}>{tr('rewarded_video')}</Text>
             <Text style={styles.subtitle}>{playback.placementId}</Text>
           </View>
@@ -55,12 +56,12 @@ export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000', zIndex: 1000 },
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: BLACK, zIndex: 1000 },
   holder: { flex: 1, outlineWidth: 0 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   badge: {
-    color: '#000000',
-    backgroundColor: '#FFD54F',
+    color: BLACK,
+    backgroundColor: AD_BADGE_AMBER,
     fontWeight: 'bold',
     fontSize: 12,
     paddingHorizontal: 8,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   countdown: {
-    color: '#FFFFFF',
+    color: WHITE,
     fontSize: 16,
     fontWeight: 'bold',
     width: 36,
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     lineHeight: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: WHITE,
     textAlign: 'center',
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  subtitle: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 14 },
+  title: { color: WHITE, fontSize: 20, fontWeight: 'bold' },
+  subtitle: { color: rgba(WHITE, 0.6), fontSize: 14 },
 });

@@ -9,6 +9,7 @@ import { fixedArabic } from '../core/tr';
 import { asArray, asText } from '../data/json';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from '../core/openExternalLink';
+import { BLACK, BUTTON_BLUE_GREY, WHITE, rgba } from '../core/palette';
 
 /** Reads the [label, address] pairs the lives page passes, keeping their order. */
 export function parseStreamLinks(encoded: string | undefined): [string, string][] {
@@ -27,9 +28,6 @@ export function parseStreamLinks(encoded: string | undefined): [string, string][
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StreamLinks'>;
-
-const WHITE = '#FFFFFF';
-const BLUE_GREY = '#455A64';
 
 /** One button per stream; its texts are Arabic in both interface languages. */
 export function StreamLinksPage({ route }: Props) {
@@ -60,7 +58,7 @@ export function StreamLinksPage({ route }: Props) {
             key={`${index}-${name}`}
             onPress={() => void openExternalLink(address)}
             borderless
-            rippleColor="rgba(255, 255, 255, 0.24)"
+            rippleColor={rgba(WHITE, 0.24)}
             accessibilityRole="button"
             style={styles.button}
             testID={`stream-link-${index}`}
@@ -76,11 +74,11 @@ export function StreamLinksPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: BLACK },
+  bar: { backgroundColor: BLACK },
   title: { ...fixedArabicStyle, color: WHITE },
   heading: { ...fixedArabicStyle, color: WHITE, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  button: { borderRadius: 20, backgroundColor: BLUE_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 10 },
+  button: { borderRadius: 20, backgroundColor: BUTTON_BLUE_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 10 },
   buttonLabel: { color: WHITE, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
 import { teamAbout, teamDataOf, type TeamChampionship } from './teamProfile';
+import { PLACEHOLDER_GREY } from '../core/palette';
 
 /** Logo, description, country and stadium, and the championships the team plays in. */
 export function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   strip: { height: 80, alignSelf: 'stretch', flexGrow: 0 },
   stripContent: { gap: 8, paddingHorizontal: 4 },
   item: { width: 90, height: 80 },
-  itemLogoBox: { flex: 1, backgroundColor: '#9E9E9E', borderRadius: 6, padding: 4 },
+  itemLogoBox: { flex: 1, backgroundColor: PLACEHOLDER_GREY, borderRadius: 6, padding: 4 },
   itemLogo: { flex: 1 },
   itemTitle: { fontSize: 12, textAlign: 'center' },
 });

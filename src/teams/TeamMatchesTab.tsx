@@ -10,6 +10,7 @@ import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
 import { teamDataOf, teamMatchCard, teamMatchSections, type TeamRound } from './teamProfile';
+import { DARK_TEXT, ROUND_HEADER, WHITE } from '../core/palette';
 
 // Rows of the one list: section titles and the divider sit in blocks without a
 // header, so only the round headers stick.
@@ -71,8 +72,8 @@ export function TeamMatchesTab({ request }: { request: RequestState<unknown> }) 
 function RoundHeader({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.roundHeader, { backgroundColor: theme.dark ? '#424242' : '#EEEEEE' }]} testID="team-round-header">
-      <Text style={[styles.roundLabel, { color: theme.dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)' }]}>{label}</Text>
+    <View style={[styles.roundHeader, { backgroundColor: theme.dark ? ROUND_HEADER.dark : ROUND_HEADER.light }]} testID="team-round-header">
+      <Text style={[styles.roundLabel, { color: theme.dark ? WHITE : DARK_TEXT }]}>{label}</Text>
     </View>
   );
 }

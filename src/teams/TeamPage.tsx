@@ -7,13 +7,14 @@ import { TabView } from 'react-native-tab-view';
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
 import { useGoBack, type RootStackParamList } from '../core/routes';
-import { rgba, useAppTheme } from '../core/theme';
+import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { useRequest } from '../data/useRequest';
 import { Icon, type IconName } from '../ui/Icon';
 import { TeamAboutTab } from './TeamAboutTab';
 import { TeamMatchesTab } from './TeamMatchesTab';
+import { BLACK, WHITE, rgba } from '../core/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Team'>;
 
@@ -78,11 +79,11 @@ const TABS: { key: TabKey; textKey: 'about_team' | 'matches'; icon: IconName; mi
 function TeamTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const theme = useAppTheme();
   const tr = useTr();
-  const selectedColour = theme.dark ? '#FFFFFF' : theme.colors.primary;
-  const otherColour = theme.dark ? '#FFFFFF' : theme.colors.onSurface;
+  const selectedColour = theme.dark ? WHITE : theme.colors.primary;
+  const otherColour = theme.dark ? WHITE : theme.colors.onSurface;
   return (
     <View
-      style={[styles.tabBar, { backgroundColor: theme.colors.surface, borderBottomColor: rgba(theme.dark ? '#FFFFFF' : '#000000', 0.12) }]}
+      style={[styles.tabBar, { backgroundColor: theme.colors.surface, borderBottomColor: rgba(theme.dark ? WHITE : BLACK, 0.12) }]}
       accessibilityRole="tablist"
     >
       {TABS.map((tab, i) => {

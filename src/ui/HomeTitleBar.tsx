@@ -9,8 +9,7 @@ import { HomeBar } from './HomeBar';
 import { Icon } from './Icon';
 import { RoundIconButton } from './RoundIconButton';
 import { TextButton } from './TextButton';
-
-const LIVES_BLUE = '#448AFF';
+import { LIVES_BLUE } from '../core/palette';
 
 /** The search button that starts every home title bar; the matches tab's richer bar uses it too. */
 export function SearchAction({ language, testID }: { language: string; testID: string }) {

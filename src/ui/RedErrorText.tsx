@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTr } from '../core/tr';
-
-export const ERROR_RED = '#F44336';
+import { ERROR_RED } from '../core/palette';
 
 /** The centred error text, in red, of the search results and the team's tabs. */
 export function RedErrorText({ testID }: { testID?: string }) {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useShimmerColors } from './useShimmerColors';
+import { TRANSPARENT } from '../core/palette';
 
 export { useShimmerColors } from './useShimmerColors';
 
@@ -43,7 +44,7 @@ export function Shimmer({ children, durationMs = 700, highlight: ownHighlight }:
       {width > 0 ? (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={['transparent', highlight, 'transparent']}
+            colors={[TRANSPARENT, highlight, TRANSPARENT]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rgba } from '../core/rgba';
+import { rgba } from '../core/palette';
 
 /** Material's press feedback for a control whose content is tinted `ink` (#RRGGBB). */
 export type PressFeedback = {

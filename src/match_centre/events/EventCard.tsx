@@ -12,10 +12,10 @@ import {
   eventTitleKey,
   eventType,
   eventVideo,
-  GOAL_BORDER,
   playerName,
   type EventColour,
 } from './events';
+import { BLACK, GOAL_BORDER, PLAYER_OFF_RED, PLAYER_ON_GREEN, rgba } from '../../core/palette';
 
 function colourOf(colour: EventColour, theme: AppTheme): string {
   return 'hex' in colour ? colour.hex : theme.colors[colour.role];
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 8,
     overflow: 'hidden',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.04)',
+    boxShadow: `0px 1px 4px ${rgba(BLACK, 0.04)}`,
   },
   goal: { borderWidth: 1, borderColor: GOAL_BORDER },
   ripple: { paddingHorizontal: 8, paddingVertical: 6 },
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 14 },
   player: { fontSize: 12 },
   detail: { fontSize: 11, marginTop: 2 },
-  in: { color: '#388E3C' },
+  in: { color: PLAYER_ON_GREEN },
   bold: { fontWeight: 'bold' },
-  out: { color: '#D32F2F' },
+  out: { color: PLAYER_OFF_RED },
   struck: { textDecorationLine: 'line-through' },
   // Physical sides: the badge sits on the outer corner whatever the language.
   play: { position: 'absolute', bottom: -2, borderRadius: 8 },

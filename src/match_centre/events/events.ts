@@ -1,4 +1,5 @@
 import { asInt, asObject, asText, member, nonBlank, path, textOf } from '../../data/json';
+import { GOAL_GREEN, MUTED_GREY, OWN_GOAL_RED, RED_CARD, SUBSTITUTION_BLUE, WOODWORK_ORANGE, YELLOW_CARD } from '../../core/palette';
 
 export type EventSide = 'home' | 'away' | 'match';
 
@@ -39,8 +40,6 @@ export type DetailLine =
 
 const IMPORTANT_TYPES: readonly number[] = [1, 3, 5, 22];
 const HIGHLIGHTED_TYPES: readonly number[] = [1, 3, 22];
-
-export const GOAL_BORDER = 'rgba(76, 175, 80, 0.4)';
 
 export function eventType(event: unknown): number {
   return asInt(member(event, 'type')) ?? 0;
@@ -105,24 +104,24 @@ export function eventTitleKey(event: unknown): EventTitleKey {
 export function eventIcon(event: unknown): { glyph: EventGlyph; colour: EventColour } {
   switch (eventType(event)) {
     case 1:
-      return { glyph: 'sports-soccer', colour: { hex: '#4CAF50' } };
+      return { glyph: 'sports-soccer', colour: { hex: GOAL_GREEN } };
     case 2:
-      return { glyph: 'style', colour: { hex: '#FFC107' } };
+      return { glyph: 'style', colour: { hex: YELLOW_CARD } };
     case 3:
-      return { glyph: 'style', colour: { hex: '#D32F2F' } };
+      return { glyph: 'style', colour: { hex: RED_CARD } };
     case 4:
-      return { glyph: 'block', colour: { hex: '#EF5350' } };
+      return { glyph: 'block', colour: { hex: OWN_GOAL_RED } };
     case 5:
-      return { glyph: 'check-circle', colour: { hex: '#4CAF50' } };
+      return { glyph: 'check-circle', colour: { hex: GOAL_GREEN } };
     case 6:
     case 23:
       return { glyph: 'highlight-off', colour: { role: 'error' } };
     case 7:
-      return { glyph: 'remove-circle', colour: { hex: '#757575' } };
+      return { glyph: 'remove-circle', colour: { hex: MUTED_GREY } };
     case 8:
-      return { glyph: 'swap-horiz', colour: { hex: '#2196F3' } };
+      return { glyph: 'swap-horiz', colour: { hex: SUBSTITUTION_BLUE } };
     case 22:
-      return { glyph: 'track-changes', colour: { hex: '#F57C00' } };
+      return { glyph: 'track-changes', colour: { hex: WOODWORK_ORANGE } };
     default:
       return { glyph: 'info-outline', colour: { role: 'onSurfaceVariant' } };
   }

@@ -3,15 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
 import { Shimmer } from '../../ui/Shimmer';
-
-// Material greys 850, 200, 700 and 100: the placeholder's shapes and their sweep.
-const GREYS = {
-  dark: { shape: '#303030', highlight: '#616161' },
-  light: { shape: '#EEEEEE', highlight: '#F5F5F5' },
-} as const;
+import { LINEUP_PLACEHOLDER } from '../../core/palette';
 
 type Greys = { shape: string; highlight: string };
-const GreysOfTheme = createContext<Greys>(GREYS.light);
+const GreysOfTheme = createContext<Greys>(LINEUP_PLACEHOLDER.light);
 
 /**
  * One placeholder shape with its own sweep, so the band lights the shapes and
@@ -33,7 +28,7 @@ const half = (hex: string) => `${hex}80`;
 /** What the line-up tab shows while its answer is on the way: its layout's outline, shimmering. */
 export function LineupPlaceholder() {
   const theme = useAppTheme();
-  const greys = theme.dark ? GREYS.dark : GREYS.light;
+  const greys = theme.dark ? LINEUP_PLACEHOLDER.dark : LINEUP_PLACEHOLDER.light;
   return (
     <GreysOfTheme.Provider value={greys}>
       <View testID="lineup-pending" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

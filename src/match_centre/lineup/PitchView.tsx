@@ -8,15 +8,13 @@ import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
 import { markerSizes, placePlayers } from './pitchPlacement';
 import { PlayerMarker } from './PlayerMarker';
+import { BLACK, FORMATION_TEAL, TRANSPARENT, rgba } from '../../core/palette';
 
 const pitch = require('../../../images/lineup.png');
 
-const FORMATION_TEAL = '#004D40';
-// The dark teal is lost on the dark theme's background; its light tint reads there.
-const FORMATION_TEAL_ON_DARK = '#80CBC4';
 // "4-2-3-1" keeps its order after an Arabic label, where the numbers would otherwise run right to left.
 const ltr = (text: string) => `\u2066${text}\u2069`;
-const SHADE = ['rgba(0, 0, 0, 0.3)', 'transparent', 'rgba(0, 0, 0, 0.5)'] as const;
+const SHADE = [rgba(BLACK, 0.3), TRANSPARENT, rgba(BLACK, 0.5)] as const;
 
 type Props = {
   /** The `lineup` array of a team line-up. */
@@ -41,7 +39,7 @@ export function PitchView({ entries, formation, testID }: Props) {
   return (
     <View testID={testID}>
       <Text
-        style={[styles.formation, { color: theme.dark ? FORMATION_TEAL_ON_DARK : FORMATION_TEAL }]}
+        style={[styles.formation, { color: theme.dark ? FORMATION_TEAL.dark : FORMATION_TEAL.light }]}
         testID="pitch-formation"
       >
         {`${tr('formations')} : ${formation === undefined ? tr('unknown') : ltr(formation)}`}

@@ -10,6 +10,7 @@ import { useStillPress } from '../../ui/useStillPress';
 import { lineupPlayerOf } from './lineupRecord';
 import type { PlayerSizes } from './pitchPlacement';
 import { usePlayerButton } from './usePlayerButton';
+import { BLACK, WHITE, rgba } from '../../core/palette';
 
 type Props = {
   entry: unknown;
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   // The pitch is laid out left to right in both languages, so left and right are meant.
   marker: { position: 'absolute', alignItems: 'center' },
   disc: {
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: rgba(WHITE, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.4)',
+    boxShadow: `0px 2px 5px ${rgba(BLACK, 0.4)}`,
   },
   badge: {
     position: 'absolute',
@@ -100,17 +101,17 @@ const styles = StyleSheet.create({
     bottom: -2,
     paddingHorizontal: BADGE_PADDING,
     borderWidth: BADGE_BORDER,
-    borderColor: '#FFFFFF',
+    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   number: { fontWeight: 'bold', textAlign: 'center' },
   gap: { height: 6 },
   nameBox: {
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: rgba(BLACK, 0.75),
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  name: { color: WHITE, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -10,10 +10,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { useStillPress } from '../../ui/useStillPress';
 import { lineupPlayerOf } from './lineupRecord';
 import { usePlayerButton } from './usePlayerButton';
-
-const EMPTY_GREY = '#757575';
-/** The cards' outline: a light grey at half opacity, in both themes. */
-const CARD_OUTLINE = 'rgba(224, 224, 224, 0.5)';
+import { BENCH_CARD_OUTLINE, MUTED_GREY } from '../../core/palette';
 
 /** The bench: one card per player, in the answer's order; the page scrolls, not the list. */
 export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {
@@ -81,12 +78,12 @@ const SubstituteCard = memo(function SubstituteCard({ entry, testID }: { entry: 
 });
 
 const styles = StyleSheet.create({
-  empty: { color: EMPTY_GREY, textAlign: 'center', paddingVertical: 12 },
+  empty: { color: MUTED_GREY, textAlign: 'center', paddingVertical: 12 },
   card: {
     marginVertical: 5,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: CARD_OUTLINE,
+    borderColor: BENCH_CARD_OUTLINE,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },

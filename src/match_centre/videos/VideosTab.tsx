@@ -11,8 +11,8 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { Shimmer, useShimmerColors } from '../../ui/Shimmer';
 import { openExternalLink } from '../../core/openExternalLink';
 import { videoEntries, type VideoEntry } from './videoEntries';
+import { INFO_BLUE_GREY, LIVES_BLUE, rgba } from '../../core/palette';
 
-const ACCENT_BLUE = '#448AFF';
 const SKELETONS = 7;
 
 /** Videos and broadcast links of one match; a tap hands the link to another application. */
@@ -67,7 +67,7 @@ function VideoRow({ entry }: { entry: VideoEntry }) {
             </Text>
           </View>
           <View style={styles.play}>
-            <Icon name="play-arrow" size={24} color={ACCENT_BLUE} />
+            <Icon name="play-arrow" size={24} color={LIVES_BLUE} />
           </View>
         </View>
       </TouchableRipple>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(96, 125, 139, 0.5)',
+    backgroundColor: rgba(INFO_BLUE_GREY, 0.5),
   },
   bar: { height: 12, borderRadius: 6, maxWidth: '100%' },
   dot: { width: 32, height: 32, borderRadius: 16 },
