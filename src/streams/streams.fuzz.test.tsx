@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 
 import { lives } from '../../demo-api/data/lives';
-import { createRandom } from '../../demo-api/data/random';
 import { ApiClient } from '../data/ApiClient';
-import { damageSeeds, demoContext, languages } from '../testing/fuzz';
-import { mutateJson } from '../testing/mutateJson';
+import { demoContext, fuzz, type FuzzLanguage } from '../testing/fuzz';
 import { renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
 import { LivesPage } from './LivesPage';
@@ -19,26 +16,22 @@ const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewar
 jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
 
 const IMAGES = 'https://img.example';
-const context = (lang: 'en' | 'ar') => demoContext(lang, 180);
+const context = (lang: FuzzLanguage) => demoContext(lang, 180);
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('damaged answers', () => {
   it('the lives page shows cards or a message, and a tap always opens the links page', async () => {
-    await fc.assert(
-      fc.asyncProperty(damageSeeds(), languages(), async (seed, language) => {
-        const damaged = mutateJson(lives(context(language), IMAGES), createRandom(seed).next, 0.15);
-        jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(damaged);
-        mockPush.mockClear();
-        const view = renderScreen(() => <LivesPage />, { language });
-        const [shown] = await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
-        if (shown?.props.testID === 'live-card') {
-          await act(async () => fireEvent.press(shown));
-          expect(mockPush).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
-        }
-        view.unmount();
-      }),
-      { numRuns: 20, seed: 20261219 },
-    );
+    await fuzz({ runs: 20 }, async ({ language, damaged }) => {
+      jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(damaged(lives(context(language), IMAGES)));
+      mockPush.mockClear();
+      const view = renderScreen(() => <LivesPage />, { language });
+      const [shown] = await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
+      if (shown?.props.testID === 'live-card') {
+        await act(async () => fireEvent.press(shown));
+        expect(mockPush).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
+      }
+      view.unmount();
+    });
   }, 120_000);
 });
