@@ -1,13 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Appbar } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { Platform } from 'react-native';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
-import { useGoBack, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -20,6 +18,7 @@ import { fetchStandings } from './fetchStandings';
 import { LeadersList } from './LeadersList';
 import { RoundsView } from './RoundsView';
 import { StandingsView } from './StandingsView';
+import { BackBar } from '../ui/BackBar';
 
 // A sideways touch drag belongs to the pager, not to the browser's history swipe;
 // and a mouse drag that starts selecting text is refused as a swipe.
@@ -91,9 +90,7 @@ export function ChampionshipRoutePage({ route }: NativeStackScreenProps<RootStac
 /** One championship: fixtures, standings, scorers and assists, each tab only when it has data. */
 export function ChampionshipPage({ championshipId }: { championshipId: string }) {
   const tr = useTr();
-  const label = useA11yLabel();
   const theme = useAppTheme();
-  const goBack = useGoBack();
   const client = useOwnApiClient();
   const request = useRequest((signal) => loadChampionship(client.withSignal(signal), championshipId), [client, championshipId]);
 
@@ -113,10 +110,7 @@ export function ChampionshipPage({ championshipId }: { championshipId: string })
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="championship-page">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="championship-back" />
-        <Appbar.Content title={tr('league')} />
-      </Appbar.Header>
+      <BackBar title={tr('league')} backTestID="championship-back" />
       {body}
     </View>
   );

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
-import { useGoBack, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -27,6 +25,7 @@ import { StadiumBackground } from './StadiumBackground';
 import { VideosTab } from './videos/VideosTab';
 import { SummaryTab } from './events/SummaryTab';
 import { WHITE } from '../core/palette';
+import { BackButton } from '../ui/BackBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
 
@@ -117,17 +116,10 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
 
 /** Only the back button, over the header picture (white) or over the page. */
 function Toolbar({ onHeader }: { onHeader: boolean }) {
-  const label = useA11yLabel();
   const theme = useAppTheme();
-  const goBack = useGoBack();
   return (
     <View style={styles.toolbar} pointerEvents="box-none">
-      <Appbar.BackAction
-        color={onHeader ? WHITE : theme.colors.onSurface}
-        accessibilityLabel={label('back')}
-        onPress={goBack}
-        testID="match-centre-back"
-      />
+      <BackButton color={onHeader ? WHITE : theme.colors.onSurface} testID="match-centre-back" />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
-import { useGoBack } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { NetworkImage } from '../ui/NetworkImage';
 import { BLACK, PLACEHOLDER_GREY, WHITE, rgba } from '../core/palette';
+import { BackButton } from '../ui/BackBar';
 
 export const EXPANDED_HEIGHT = 320;
 export const COLLAPSED_HEIGHT = 56;
@@ -49,8 +47,6 @@ type Props = {
  */
 export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
   const theme = useAppTheme();
-  const label = useA11yLabel();
-  const goBack = useGoBack();
 
   const slide = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
   // Inside the sliding header: down by half the slide, so the cover moves at half speed.
@@ -86,7 +82,7 @@ export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
         <NetworkImage uri={photoUri} contentFit="cover" style={styles.photo} testID="player-photo" />
       </Animated.View>
       <Animated.View style={[styles.toolbar, { transform: [{ translateY: keepTop }] }]}>
-        <Appbar.BackAction color={WHITE} accessibilityLabel={label('back')} onPress={goBack} testID="player-back" />
+        <BackButton color={WHITE} testID="player-back" />
         <Animated.Text numberOfLines={1} style={[styles.title, { opacity: barOpacity }]} testID="player-bar-title">
           {title}
         </Animated.Text>

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Chip, List, Text } from 'react-native-paper';
+import { Card, Chip, List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
-import { useAppNavigation, useGoBack, type RootStackParamList } from '../core/routes';
+import { useAppNavigation, type RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -31,6 +31,7 @@ import {
   type TeamLink,
   type Transfer,
 } from './playerProfile';
+import { BackButton } from '../ui/BackBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -66,12 +67,10 @@ export function PlayerProfile({ playerId }: { playerId: string }) {
 
 /** No title bar while there is no profile; only a way back. */
 function BackOnly() {
-  const label = useA11yLabel();
   const theme = useAppTheme();
-  const goBack = useGoBack();
   return (
     <View style={styles.backOnly} pointerEvents="box-none">
-      <Appbar.BackAction color={theme.colors.onSurface} accessibilityLabel={label('back')} onPress={goBack} testID="player-back" />
+      <BackButton color={theme.colors.onSurface} testID="player-back" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useA11yLabel, type A11yKey } from '../core/accessibilityLabels';
-import { useAppNavigation, useGoBack } from '../core/routes';
+import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -14,15 +14,14 @@ import { ScrollingStrip } from './ScrollingStrip';
 import { searchSections, type SearchItem, type SearchKind, type SearchSection } from './searchSections';
 import { SEARCH_MAX_LENGTH, useDelayedSearch } from './useDelayedSearch';
 import { TRANSPARENT } from '../core/palette';
+import { BackBar } from '../ui/BackBar';
 
 /** Championships, players and teams found by free text, searched 500 ms after the last change. */
 export function SearchPage() {
   const client = useOwnApiClient();
   const { result, onChangeText } = useDelayedSearch(client);
   const tr = useTr();
-  const label = useA11yLabel();
   const theme = useAppTheme();
-  const goBack = useGoBack();
 
   let body;
   if (result.status === 'pending') {
@@ -43,8 +42,7 @@ export function SearchPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="search-page">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="search-back" />
+      <BackBar backTestID="search-back">
         <TextInput
           autoFocus
           onChangeText={onChangeText}
@@ -57,7 +55,7 @@ export function SearchPage() {
           style={[styles.field, fieldWithoutRing, { color: theme.colors.onSurface }]}
           testID="search-field"
         />
-      </Appbar.Header>
+      </BackBar>
       {body}
     </View>
   );

@@ -1,10 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
-import { useAppNavigation, useGoBack } from '../core/routes';
+import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -20,14 +19,13 @@ import { PullToRefreshList } from './PullToRefreshList';
 import { SimulatedAdPlayer } from './SimulatedAdPlayer';
 import { SimulatedAdsSdk } from './SimulatedAdsSdk';
 import { LIVES_BLUE } from '../core/palette';
+import { BackBar } from '../ui/BackBar';
 
 const LOGO = 50;
 
 /** The matches with live streams; a tap runs the rewarded-ad gate, then opens the links. */
 export function LivesPage() {
   const tr = useTr();
-  const label = useA11yLabel();
-  const goBack = useGoBack();
   const navigation = useAppNavigation();
   const theme = useAppTheme();
   const client = useOwnApiClient();
@@ -78,10 +76,7 @@ export function LivesPage() {
   const sdk = appAdsSdk();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="lives-page">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} />
-        <Appbar.Content title={tr('live_button')} />
-      </Appbar.Header>
+      <BackBar title={tr('live_button')} />
       {/* Full width on a phone; centred and at most 800 wide on a wide window, as the matches tab. */}
       <View style={styles.body}>
         <PullToRefreshList

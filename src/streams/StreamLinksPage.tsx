@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
-import { useGoBack, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { fixedArabic } from '../core/tr';
 import { asArray, asText } from '../data/json';
 import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from '../core/openExternalLink';
 import { BLACK, BUTTON_BLUE_GREY, WHITE, rgba } from '../core/palette';
+import { BackBar } from '../ui/BackBar';
 
 /** Reads the [label, address] pairs the lives page passes, keeping their order. */
 export function parseStreamLinks(encoded: string | undefined): [string, string][] {
@@ -31,23 +31,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StreamLinks'>;
 
 /** One button per stream; its texts are Arabic in both interface languages. */
 export function StreamLinksPage({ route }: Props) {
-  const label = useA11yLabel();
-  const goBack = useGoBack();
   // The Arabic texts keep their own order but sit on the interface's start side.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const links = parseStreamLinks(route.params?.links);
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color={WHITE} accessibilityLabel={label('back')} onPress={goBack} />
-        <Appbar.Content
-          title={
-            <Text variant="titleLarge" numberOfLines={1} {...fixedArabicText} style={[styles.title, align]}>
-              {fixedArabic('stream_links_title')}
-            </Text>
-          }
-        />
-      </Appbar.Header>
+      <BackBar
+        style={styles.bar}
+        backColor={WHITE}
+        title={
+          <Text variant="titleLarge" numberOfLines={1} {...fixedArabicText} style={[styles.title, align]}>
+            {fixedArabic('stream_links_title')}
+          </Text>
+        }
+      />
       <Text variant="bodyLarge" {...fixedArabicText} style={[styles.heading, align]}>
         {fixedArabic('choose_stream')}
       </Text>

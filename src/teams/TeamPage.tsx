@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
-import { useGoBack, type RootStackParamList } from '../core/routes';
+import type { RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
@@ -15,6 +14,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { TeamAboutTab } from './TeamAboutTab';
 import { TeamMatchesTab } from './TeamMatchesTab';
 import { BLACK, WHITE, rgba } from '../core/palette';
+import { BackBar } from '../ui/BackBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Team'>;
 
@@ -37,8 +37,6 @@ export function TeamView({ teamId }: { teamId: string }) {
   const client = useOwnApiClient();
   const theme = useAppTheme();
   const tr = useTr();
-  const label = useA11yLabel();
-  const goBack = useGoBack();
   const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -50,10 +48,7 @@ export function TeamView({ teamId }: { teamId: string }) {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       testID="team-page"
     >
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="team-back" />
-        <Appbar.Content title={tr('team_info')} titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      <BackBar title={tr('team_info')} titleStyle={styles.barTitle} backTestID="team-back" />
       <TeamTabBar index={index} onSelect={setIndex} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
