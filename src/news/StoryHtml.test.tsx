@@ -1,5 +1,6 @@
+import { TRenderEngine } from '@native-html/render';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../testing/TestProviders';
 import { StoryHtml } from './StoryHtml';
@@ -48,13 +49,92 @@ describe('StoryHtml with a hostile body', () => {
 });
 
 describe('textDirectionOf', () => {
+  const engine = new TRenderEngine();
   it.each([
     ['Arabic', '<p dir="x"><b>فاز الفريق</b> 2-1</p>', 'rtl'],
     ['English', '<p>The team won</p>', 'ltr'],
     ['Arabic after digits and markup', '<p>2024 &nbsp; <i>الفريق</i> team</p>', 'rtl'],
+    ['Arabic written as entities', '<p>&#1575;&#1604; team</p>', 'rtl'],
     ['a style sheet does not count', '<style>p{color:red}</style><p>الفريق</p>', 'rtl'],
+    ['a script does not count', '<script>var a = 1</script><p>الفريق</p>', 'rtl'],
+    ['an attribute does not count', '<p title="English">الفريق</p>', 'rtl'],
     ['no letters', '<p>2 - 1</p>', undefined],
+    ['Arabic 5,000 levels down', `${'<div>'.repeat(5_000)}الفريق`, 'rtl'],
   ])('%s', (_, html, expected) => {
-    expect(textDirectionOf(html)).toBe(expected);
+    expect(textDirectionOf(engine.parseDocument(html))).toBe(expected);
+  });
+});
+
+// Bodies that once took seconds to minutes (the time grew with the square of their length).
+const HUGE = [
+  ['400 KB of "<"', '<'.repeat(400_000)],
+  ['640 KB of "<script>"', '<script>'.repeat(80_000)],
+  ['400 KB of "<a" and Arabic at the end', `${'<a'.repeat(200_000)}>الفريق`],
+  ['400 KB of "&#" entities', `${'&#'.repeat(200_000)}x`],
+];
+
+describe('StoryHtml with a huge body', () => {
+  it.each(HUGE)('opens %s in well under a second or two', (_, html) => {
+    const started = Date.now();
+    renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);
+    expect(screen.getAllByTestId('story-part').length).toBeGreaterThan(0);
+    expect(Date.now() - started).toBeLessThan(3_000);
+  });
+});
+
+describe('StoryHtml with a deeply nested body', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['<div>', 1_000],
+    ['<b>', 1_000],
+    ['<div>', 10_000],
+    ['<span>', 10_000],
+  ])('draws the text under %s nested %i times', (tag, levels) => {
+    const html = `${tag.repeat(levels)}Deep words<p>Next paragraph</p>`;
+    renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);
+    expect(screen.getByText(/Deep words/)).toBeTruthy();
+    expect(screen.getByText(/Next paragraph/)).toBeTruthy();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+type Host = ReturnType<typeof screen.getByTestId>;
+
+describe('StoryHtml inline styles', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;
+
+  it.each<[string, string, number | string]>([
+    ['font-size:3000px', 'fontSize', 3000],
+    ['height:100000px', 'height', 100000],
+    ['color:transparent', 'color', 'transparent'],
+    ['opacity:0', 'opacity', 0],
+    ['line-height:0', 'lineHeight', 0],
+  ])('ignores %s', (declaration, property, value) => {
+    renderInApp(<StoryHtml html={`<p style="${declaration}">Styled words</p>`} contentWidth={390} screenWidth={390} />);
+    expect(screen.getByText('Styled words')).toBeTruthy();
+    // On the paragraph's view or on its text, wherever the renderer would put it.
+    const styled = screen
+      .getByTestId('story-part')
+      .findAll((node: Host) => typeof node.type === 'string')
+      .filter((node: Host) => (StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined)?.[property] === value);
+    expect(styled).toEqual([]);
+  });
+
+  it('keeps the text of an element styled display:none', () => {
+    renderInApp(<StoryHtml html={'<p style="display:none">Hidden words</p>'} contentWidth={390} screenWidth={390} />);
+    expect(screen.getByText('Hidden words')).toBeTruthy();
+  });
+
+  it('keeps weight, italics, decoration and alignment', () => {
+    const html = '<p style="font-weight:bold;font-style:italic;text-decoration:underline;text-align:center">Styled words</p>';
+    renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);
+    expect(styleOf('Styled words')).toMatchObject({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+      textAlign: 'center',
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   useAmbientTRenderEngine,
   useIMGElementProps,
   type CustomBlockRenderer,
+  type CSSPropertyNameList,
   type CustomRendererProps,
   type MixedStyleRecord,
   type RenderersProps,
@@ -15,6 +16,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
+import { boundedDepth } from './boundedDepth';
 import { storyParts } from './storyParts';
 import { textDirectionOf } from './textDirectionOf';
 
@@ -45,6 +47,19 @@ const IGNORED_TAGS = [
   'textarea',
   'template',
 ];
+
+// The only inline styles a story keeps: the rest (sizes, colours, opacity,
+// display, positions) could push its text out of view or hide it.
+// The list is checked against the names as written, before shorthands expand;
+// the library's type knows only the long names, hence the cast.
+const ALLOWED_INLINE_STYLES = [
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  // The usual way of writing it (`text-decoration: underline`): line, style and colour of the line only.
+  'textDecoration',
+  'textAlign',
+] as CSSPropertyNameList;
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -101,36 +116,37 @@ export const StoryHtml = memo(function StoryHtml({ html, header, contentWidth, s
     () => ({ color: theme.colors.onSurface, fontSize: 16, lineHeight: 24 }),
     [theme.colors.onSurface],
   );
-  const computeEmbeddedMaxWidth = useCallback(() => screenWidth, [screenWidth]);
-  const direction = useMemo(() => textDirectionOf(html), [html]);
-  // The texts too: on the web every text otherwise takes the interface direction.
-  const defaultTextProps = useMemo(() => (direction ? { style: { writingDirection: direction } } : {}), [direction]);
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} ignoredDomTags={IGNORED_TAGS}>
-      <RenderHTMLConfigProvider
-        renderers={renderers}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-        defaultTextProps={defaultTextProps}
-      >
-        <StoryParts
-          html={html}
-          direction={direction}
-          header={header}
-          contentWidth={contentWidth}
-          margin={margin}
-          testID={testID}
-        />
-      </RenderHTMLConfigProvider>
+    <TRenderEngineProvider
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      allowedStyles={ALLOWED_INLINE_STYLES}
+    >
+      <StoryParts
+        html={html}
+        header={header}
+        contentWidth={contentWidth}
+        screenWidth={screenWidth}
+        margin={margin}
+        testID={testID}
+      />
     </TRenderEngineProvider>
   );
 });
 
-type PartsProps = Omit<Props, 'screenWidth'> & { margin: number; direction: 'rtl' | 'ltr' | undefined };
+type PartsProps = Props & { margin: number };
 
-function StoryParts({ html, direction, header, contentWidth, margin, testID }: PartsProps) {
+function StoryParts({ html, header, contentWidth, screenWidth, margin, testID }: PartsProps) {
   const engine = useAmbientTRenderEngine();
-  const parts = useMemo(() => storyParts(engine.parseDocument(html)), [engine, html]);
+  // Parsed once; a body nested past any real story is flattened before the
+  // renderer, whose every level costs stack, ever sees it.
+  const document = useMemo(() => boundedDepth(engine.parseDocument(html)), [engine, html]);
+  const direction = useMemo(() => textDirectionOf(document), [document]);
+  const parts = useMemo(() => storyParts(document), [document]);
+  const computeEmbeddedMaxWidth = useCallback(() => screenWidth, [screenWidth]);
+  // The texts too: on the web every text otherwise takes the interface direction.
+  const defaultTextProps = useMemo(() => (direction ? { style: { writingDirection: direction } } : {}), [direction]);
   const partStyle = useMemo(() => [{ marginHorizontal: margin }, direction ? { direction } : null], [margin, direction]);
   const renderPart = useCallback<ListRenderItem<Part>>(
     ({ item }) => (
@@ -141,17 +157,24 @@ function StoryParts({ html, direction, header, contentWidth, margin, testID }: P
     [partStyle, contentWidth],
   );
   return (
-    <FlatList
-      data={parts}
-      renderItem={renderPart}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={5}
-      testID={testID}
-    />
+    <RenderHTMLConfigProvider
+      renderers={renderers}
+      renderersProps={renderersProps}
+      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      defaultTextProps={defaultTextProps}
+    >
+      <FlatList
+        data={parts}
+        renderItem={renderPart}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        testID={testID}
+      />
+    </RenderHTMLConfigProvider>
   );
 }
 
