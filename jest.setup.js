@@ -29,3 +29,10 @@ require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWin
 
 // Component tests render whole screens; leave room for a loaded CI machine.
 jest.setTimeout(30_000);
+
+// The app's own manifest, as a built app carries it: link prefixes come from its scheme.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = { ...actual.default, executionEnvironment: 'standalone', expoConfig: require('./app.json').expo };
+  return { __esModule: true, ...actual, default: constants };
+});

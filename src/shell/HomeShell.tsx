@@ -1,4 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../data/ApiClient';
@@ -14,10 +25,11 @@ import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
+import type { HomeTabName } from '../core/routes';
 import { afterStartUp } from './afterStartUp';
 import { lazyScreen } from './lazyScreen';
 
-type Tab = { key: string; titleKey: TextKey; icon: IconName; page: ComponentType };
+type Tab = { name: HomeTabName; key: string; titleKey: TextKey; icon: IconName; page: ComponentType };
 
 // Only the matches tab is in the first bundle; the others are fetched once the
 // first screen is up (see usePreloadedTabs), or when chosen before that.
@@ -32,10 +44,10 @@ function ChampionshipsTab() {
 }
 
 const tabs: readonly Tab[] = [
-  { key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesPage },
-  { key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
-  { key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
-  { key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
+  { name: 'Matches', key: 'matches', titleKey: 'today_matches', icon: 'home', page: TodayMatchesPage },
+  { name: 'Championships', key: 'championships', titleKey: 'ranks', icon: 'leaderboard', page: ChampionshipsTab },
+  { name: 'News', key: 'news', titleKey: 'news', icon: 'newspaper', page: NewsPage },
+  { name: 'Settings', key: 'settings', titleKey: 'settings', icon: 'settings', page: SettingsPage },
 ];
 
 /**
@@ -74,29 +86,67 @@ function useUpdateCheck(): UpdateInfo | undefined {
   return update;
 }
 
-/** The four home tabs; only the selected page exists, made afresh on every switch. */
-export function HomeShell() {
+type HomeTabsProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions;
+
+/**
+ * The four home tabs as a navigator of their own, so each tab has its address
+ * and back from another tab returns to the matches tab before it leaves the
+ * app. Only the selected page exists, made afresh on every switch.
+ */
+function HomeTabsNavigator({ children, initialRouteName, backBehavior }: HomeTabsProps) {
   const tr = useTr();
   const theme = useAppTheme();
-  const [selectedTab, setSelectedTab] = useState(0);
   const update = useUpdateCheck();
   usePreloadedTabs();
-  const Page = tabs[selectedTab]!.page;
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    initialRouteName,
+    backBehavior,
+  });
+  const focused = state.routes[state.index]!;
+  const selected = tabs.find((tab) => tab.name === focused.name) ?? tabs[0]!;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.page}>
-        <ScreenErrorBoundary key={selectedTab}>
-          <Page />
-        </ScreenErrorBoundary>
+    <NavigationContent>
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <View style={styles.page}>
+          <ScreenErrorBoundary key={focused.key}>{descriptors[focused.key]!.render()}</ScreenErrorBoundary>
+        </View>
+        <NavigationBar
+          tabs={tabs.map((tab) => ({ key: tab.key, title: tr(tab.titleKey), icon: tab.icon }))}
+          selectedKey={selected.key}
+          onTabPress={(key) => {
+            const tab = tabs.find((each) => each.key === key);
+            if (tab && tab.name !== focused.name) navigation.dispatch({ ...TabActions.jumpTo(tab.name), target: state.key });
+          }}
+        />
+        {update ? <UpdateDialog info={update} /> : null}
       </View>
-      <NavigationBar
-        tabs={tabs.map((tab) => ({ key: tab.key, title: tr(tab.titleKey), icon: tab.icon }))}
-        selectedKey={tabs[selectedTab]!.key}
-        onTabPress={(key) => setSelectedTab(tabs.findIndex((tab) => tab.key === key))}
-      />
-      {update ? <UpdateDialog info={update} /> : null}
-    </View>
+    </NavigationContent>
+  );
+}
+
+const HomeTabs = createNavigatorFactory(HomeTabsNavigator)() as {
+  Navigator: ComponentType<Omit<HomeTabsProps, 'children'> & { children: ReactNode }>;
+  Screen: ComponentType<{ name: HomeTabName; component: ComponentType }>;
+};
+
+/** The home screen of the stack: the four tabs under one navigation bar. */
+export function HomeShell() {
+  return (
+    <HomeTabs.Navigator initialRouteName="Matches" backBehavior="firstRoute">
+      {tabs.map((tab) => (
+        <HomeTabs.Screen key={tab.name} name={tab.name} component={tab.page} />
+      ))}
+    </HomeTabs.Navigator>
   );
 }
 
