@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { apiProxyImageUrl, directImageUrl, ImageFolder, secondProxyImageUrl } from './imageUrls';
+import { apiProxyImageUrl, directImageUrl, ImageFolder, imageFileName, secondProxyImageUrl } from './imageUrls';
 
 describe('image addresses', () => {
   const image = buildSettings.imageOrigin;
@@ -45,5 +45,29 @@ describe('image addresses', () => {
     const expectedInner = `${image}/teams/64/${encoded}`;
     expect(secondProxyImageUrl(inner)).toBe(`${buildSettings.imageProxyOrigin}/img_proxy?url=${expectedInner}`);
     expect(apiProxyImageUrl(inner)).toBe(`${buildSettings.apiOrigin}/img_proxy?url=${expectedInner}`);
+  });
+});
+
+describe('picture names from an address', () => {
+  it.each(['n_7.jpg', 'A-b~c_9.PNG', 'x'])('takes the file name %s', (name) => {
+    expect(imageFileName(name)).toBe(name);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a loopback address', 'http://127.0.0.1:8080/secret'],
+    ['a host-relative address', '//evil.example/x.png'],
+    ['a path out of the folder', '../../api/v2/x'],
+    ['a dot name', '..'],
+    ['an escape', 'n%2F..%2Fx'],
+    ['a query', 'n.jpg?url=http://127.0.0.1'],
+    ['a backslash', 'a\\b.png'],
+    ['a blank', 'a b.png'],
+    ['a quote', "a'b.png"],
+    ['a very long name', `${'n'.repeat(5000)}.jpg`],
+  ])('refuses %s', (_, text) => {
+    expect(imageFileName(text)).toBeUndefined();
   });
 });

@@ -32,3 +32,14 @@ export function secondProxyImageUrl(address: string | undefined): string | undef
   if (!address) return undefined;
   return `${buildSettings.imageProxyOrigin}/img_proxy?url=${encodeInnerAddress(address)}`;
 }
+
+// One plain file name: letters, digits and `._~-`, not starting with a dot.
+const FILE_NAME = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]{0,199}$/;
+
+/**
+ * A picture name that came from outside (an address), accepted only as a file
+ * of an image folder: anything with a scheme, a host, a path or an escape is refused.
+ */
+export function imageFileName(text: string | undefined): string | undefined {
+  return text !== undefined && FILE_NAME.test(text) ? text : undefined;
+}

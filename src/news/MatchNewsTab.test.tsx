@@ -92,9 +92,6 @@ describe('NewsCard', () => {
   it('opens the story on a tap, as one button named by its headline', async () => {
     await open({ news: { data: stories } });
     fireEvent.press(screen.getByRole('button', { name: 'Half an hour ago' }));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', {
-      newsId: '11',
-      image: expect.stringMatching(/\/news\/820\/n_11\.jpg$/),
-    });
+    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '11', image: 'n_11.jpg' });
   });
 });

@@ -36,7 +36,7 @@ describe('news screens with damaged answers', () => {
   it('news details show the story, "No Data" or the error', async () => {
     await fuzz({ runs: 20, ids: [100010, 100012, 100013, 100015, HOSTILE_STORY_ID] }, async ({ id, language: lang, damaged }) => {
       jest.spyOn(ApiClient.prototype, 'getNewsDetail').mockResolvedValue(damaged(newsDetail(id, NOW, lang, IMAGES)));
-      const view = renderInApp(<NewsDetails newsId={String(id)} image="" />, makeTestSettings({ language: lang }));
+      const view = renderInApp(<NewsDetails newsId={String(id)} image={undefined} />, makeTestSettings({ language: lang }));
       await screen.findByTestId(/^news-details(-error|-no-data)?$/);
       view.unmount();
     });

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { apiProxyImageUrl } from '../data/imageUrls';
+import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { makeTestSettings, renderInApp } from '../testing/TestProviders';
 import { NewsDetails } from './NewsDetailsPage';
 
 jest.mock('../core/routes', () => ({ useGoBack: () => jest.fn() }));
 
-const PICTURE = 'https://images.example/news/820/n_7.jpg';
+const PICTURE = 'n_7.jpg';
+const pictureUrl = (name: string) => apiProxyImageUrl(directImageUrl(ImageFolder.news, name));
 let getDetail: jest.SpiedFunction<ApiClient['getNewsDetail']>;
 
 beforeEach(() => {
@@ -19,10 +20,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const details = (data: unknown) => ({ news_details: { data } });
 
-async function open(answer: unknown, language: 'en' | 'ar' = 'en', image = PICTURE) {
+async function open(answer: unknown, language: 'en' | 'ar' = 'en', image: string | null = PICTURE) {
   if (answer instanceof Error) getDetail.mockRejectedValue(answer);
   else getDetail.mockResolvedValue(answer as never);
-  renderInApp(<NewsDetails newsId="7" image={image} />, makeTestSettings({ language }));
+  renderInApp(<NewsDetails newsId="7" image={image ?? undefined} />, makeTestSettings({ language }));
   await screen.findByTestId(/^news-details(-error|-no-data)?$/);
 }
 
@@ -68,10 +69,32 @@ describe('NewsDetails story', () => {
     expect(screen.getByText('تفاصيل الخبر')).toBeTruthy();
   });
 
-  it('shows the opener’s picture through the image proxy, never the answer’s', async () => {
+  it('shows the opener’s picture through the image proxy rather than the answer’s', async () => {
     await open(details({ title: 'T', image: 'other.jpg', full_news: '<p>x</p>' }));
     const picture = screen.getByTestId('news-details-picture');
-    expect(picture.props.source).toEqual([expect.objectContaining({ uri: apiProxyImageUrl(PICTURE) })]);
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: pictureUrl(PICTURE) })]);
+  });
+
+  it.each([
+    ['no picture name', null],
+    ['a script address', 'javascript:alert(1)'],
+    ['a loopback address', 'http://127.0.0.1:9/x.jpg'],
+    ['a path', '../../x.jpg'],
+  ])('opened with %s, shows the answer’s own picture', async (_, image) => {
+    await open(details({ title: 'T', image: 'own.jpg', full_news: '<p>x</p>' }), 'en', image);
+    const picture = screen.getByTestId('news-details-picture');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: pictureUrl('own.jpg') })]);
+  });
+
+  it.each([
+    ['no picture in the answer', {}],
+    ['an address as the answer’s picture', { image: 'http://127.0.0.1:9/x.jpg' }],
+  ])('opened without a picture name and %s, keeps a quiet empty box', async (_, extra) => {
+    await open(details({ title: 'Headline', full_news: '<p>x</p>', ...extra }), 'en', null);
+    expect(screen.getByTestId('news-details-no-picture')).toBeTruthy();
+    expect(screen.queryByTestId('news-details-picture')).toBeNull();
+    expect(screen.queryByTestId('news-details-picture-fallback')).toBeNull();
+    expect(screen.getByText('Headline')).toBeTruthy();
   });
 
   it('shows the placeholder icon when the picture fails, and keeps headline and body', async () => {

@@ -14,7 +14,7 @@ import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { Icon } from '../ui/Icon';
 import { NewsDetailsBar } from './NewsDetailsBar';
-import { storyBody, storyOfDetails, storyTitle } from './newsItem';
+import { storyBody, storyOfDetails, storyPictureAddress, storyTitle } from './newsItem';
 import { StoryHtml } from './StoryHtml';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewsDetails'>;
@@ -23,13 +23,17 @@ const MAX_COLUMN = 800;
 // Pictures of the news folder are 820 × 460; the box keeps that shape until the real size is known.
 const EXPECTED_RATIO = 820 / 460;
 
-/** The stack screen; after a reload its keys come back from the address, either may be missing. */
+/** The stack screen; after a reload its keys come back from the address, the picture's name may be missing. */
 export function NewsDetailsPage({ route }: Props) {
-  return <NewsDetails newsId={route.params?.newsId ?? ''} image={route.params?.image ?? ''} />;
+  return <NewsDetails newsId={route.params?.newsId ?? ''} image={route.params?.image} />;
 }
 
-/** One story in full: the opener's picture, the headline and the HTML body. */
-export function NewsDetails({ newsId, image }: { newsId: string; image: string }) {
+/**
+ * One story in full: its picture, the headline and the HTML body. `image` is
+ * the picture's file name as the opener knew it; opened from a bare address,
+ * the details answer's own picture stands in.
+ */
+export function NewsDetails({ newsId, image }: { newsId: string; image: string | undefined }) {
   const tr = useTr();
   const theme = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -58,7 +62,7 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string }
       const margin = Math.round(column * 0.025);
       const header = (
         <View style={styles.header}>
-          <StoryPicture address={image} maxWidth={column} />
+          <StoryPicture address={storyPictureAddress(image, story)} maxWidth={column} />
           {/* A variant, so the headline starts at the reading start on the web too. */}
           <Text
             variant="headlineSmall"
@@ -94,12 +98,24 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string }
 
 type Size = { width: number; height: number };
 
-/** The opener's picture through the API's image proxy, at its own size but never wider than the column. */
-function StoryPicture({ address, maxWidth }: { address: string; maxWidth: number }) {
+/**
+ * The story's picture through the API's image proxy, at its own size but never
+ * wider than the column. A story without a picture keeps a quiet empty box in
+ * its place; the placeholder icon is for a picture that fails to load.
+ */
+function StoryPicture({ address, maxWidth }: { address: string | undefined; maxWidth: number }) {
   const theme = useAppTheme();
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  if (failed || !address) {
+  if (address === undefined) {
+    return (
+      <View
+        style={[styles.noPicture, { width: maxWidth, height: maxWidth / EXPECTED_RATIO, backgroundColor: theme.colors.surfaceVariant }]}
+        testID="news-details-no-picture"
+      />
+    );
+  }
+  if (failed) {
     return (
       <View style={styles.pictureFallback} testID="news-details-picture-fallback">
         <Icon name="broken-image" size={100} color={theme.colors.outline} />
@@ -127,6 +143,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignSelf: 'center' },
   header: { alignItems: 'center' },
+  noPicture: { opacity: 0.5 },
   pictureFallback: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
   headline: { alignSelf: 'stretch', fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
 });

@@ -117,18 +117,15 @@ describe('opening a story', () => {
     ['the lead story', 'news-main-1', '1'],
     ['a strip story', 'news-important-2', '2'],
     ['a listed story with a text id', 'news-latest-x5', 'x5'],
-  ])('opens %s with its key and the direct picture address', async (_, testID, key) => {
+  ])('opens %s with its key and the picture’s file name', async (_, testID, key) => {
     await open(overview(fullData));
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', {
-      newsId: key,
-      image: expect.stringMatching(new RegExp(`/news/820/n_${key}\\.jpg$`)),
-    });
+    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: key, image: `n_${key}.jpg` });
   });
 
-  it('opens a picture-less story without a picture address', async () => {
+  it('opens a picture-less story without a picture name', async () => {
     await open(overview(fullData));
     fireEvent.press(screen.getByTestId('news-important-3'));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: '' });
+    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: undefined });
   });
 });

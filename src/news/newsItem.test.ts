@@ -26,9 +26,16 @@ describe('story fields', () => {
     expect(storyKey(item)).toBe(expected);
   });
 
-  it('addresses the picture in the news folder, nothing without one', () => {
-    expect(storyPictureAddress({ image: 'n_1.jpg' })).toMatch(/\/news\/820\/n_1\.jpg$/);
-    expect(storyPictureAddress({ image: null })).toBe('');
+  it.each([
+    ['the opener’s name first', 'n_1.jpg', { image: 'n_2.jpg' }, 'n_1.jpg'],
+    ['the answer’s name for a bare address', undefined, { image: 'n_2.jpg' }, 'n_2.jpg'],
+    ['the answer’s name when the opener’s is an address', 'javascript:alert(1)', { image: 'n_2.jpg' }, 'n_2.jpg'],
+    ['nothing when neither has a name', undefined, { image: null }, undefined],
+    ['nothing when the answer’s is a path', undefined, { image: '../../etc' }, undefined],
+  ])('addresses the picture in the news folder: %s', (_, opener, story, name) => {
+    const address = storyPictureAddress(opener, story);
+    if (name === undefined) expect(address).toBeUndefined();
+    else expect(address).toMatch(new RegExp(`/news/820/${name.replace('.', '\\.')}$`));
   });
 
   it('reads the publication text and the spoken name', () => {

@@ -2,7 +2,7 @@
 // Pure: decoded JSON in, texts and lists out.
 
 import { asArray, asObject, asText, member, nonBlank, path, textOf, type JsonObject } from '../data/json';
-import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { directImageUrl, ImageFolder, imageFileName } from '../data/imageUrls';
 
 /** The story key the details page is opened with: the text form of `id`. */
 export function storyKey(item: unknown): string {
@@ -22,9 +22,13 @@ export function storyImageName(item: unknown): string | undefined {
   return nonBlank(asText(member(item, 'image')));
 }
 
-/** The direct news-folder address of the picture; the empty text for a story without one. */
-export function storyPictureAddress(item: unknown): string {
-  return directImageUrl(ImageFolder.news, storyImageName(item)) ?? '';
+/**
+ * The direct news-folder address of a story's picture: the opener's file name
+ * when it is one, else the details answer's; undefined when neither is.
+ */
+export function storyPictureAddress(openerName: string | undefined, story: unknown): string | undefined {
+  const name = imageFileName(openerName) ?? imageFileName(storyImageName(story));
+  return directImageUrl(ImageFolder.news, name);
 }
 
 /** `created_at.date`, or the empty text. */
