@@ -20,7 +20,7 @@ const liveMatch = {
   away_scores: 0,
   home_team: { row_id: 10, title: 'Reds', image: 'r.png' },
   away_team: { row_id: 20, title: 'Blues', image: 'b.png' },
-  championship: { title: 'League', image: 'l.png' },
+  championship: { title: 'League', image: 'l.png', url_id: 'league-9' },
   statics_match: { '10': { ball_possession: 55 }, '20': { ball_possession: 45 } },
   played_result: { home: { a: { home: { title: 'Reds' }, away: { title: 'Greens' }, win_type: 'win' } } },
 };
@@ -110,6 +110,26 @@ describe('tabs', () => {
     await open();
     expect(screen.getByTestId('statistics-card', hidden)).toBeTruthy();
     expect(screen.queryByTestId('events-filter', hidden)).toBeNull();
+  });
+});
+
+describe('the standings and news tabs', () => {
+  it.each([
+    ['the opener’s keys', '70', '10/20', '70', '10/20'],
+    ['the match’s own keys when the address had none', '', '', 'league-9', '10/20'],
+    ['the match’s own keys for blank ones', ' ', '', 'league-9', '10/20'],
+  ])('ask with %s', async (_, championshipId, teamsKey, askedChampionship, askedTeams) => {
+    const standing = jest.spyOn(ApiClient.prototype, 'getChampionshipStanding').mockResolvedValue({});
+    const news = jest.spyOn(ApiClient.prototype, 'getMatchNews').mockResolvedValue({});
+    answer(liveMatch);
+    renderScreen(() => <MatchCentre matchId="7" championshipId={championshipId} teamsKey={teamsKey} language="en" />);
+    await screen.findByTestId('match-header');
+    fireEvent.press(screen.getByTestId('match-tab-ranks'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(standing).toHaveBeenCalledWith(askedChampionship);
+    fireEvent.press(screen.getByTestId('match-tab-news'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(news).toHaveBeenCalledWith(askedTeams);
   });
 });
 

@@ -9,6 +9,7 @@ import { useTr } from '../core/tr';
 import type { Language } from '../core/Translations';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { useRequest } from '../data/useRequest';
+import { matchKeys } from '../matches/match';
 import { MatchClock } from '../matches/MatchClock';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CollapsingTabs, TOOLBAR_HEIGHT, type MatchTab } from './CollapsingTabs';
@@ -29,7 +30,10 @@ import { BackButton } from '../ui/BackBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchDetails'>;
 
-/** The stack screen; after a reload its keys come back from the address, any of them may be missing. */
+/**
+ * The stack screen; after a reload its keys come back from the address, and
+ * any but the match id may be missing: the match's own answer has them too.
+ */
 export function MatchDetailsPage({ route }: Props) {
   const params = route.params;
   return (
@@ -43,6 +47,11 @@ export function MatchDetailsPage({ route }: Props) {
 }
 
 type MatchCentreProps = { matchId: string; championshipId: string; teamsKey: string; language: string | undefined };
+
+/** The opener's key, else the match's own: a bare address carries only the match id. */
+function keyOr(opened: string, own: string): string {
+  return opened.trim() ? opened : own;
+}
 
 /** The match centre: header with the live score, then the tabs the data allows. */
 export function MatchCentre({ matchId, championshipId, teamsKey, language: requested }: MatchCentreProps) {
@@ -72,6 +81,7 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
     body = <CentredMessage text={tr('no_data')} testID="match-centre-no-data" />;
   } else {
     const eventsRecord = eventsRecordOf(request.value);
+    const own = matchKeys(match);
     const content = (key: MatchTabKey) => {
       switch (key) {
         case 'summary':
@@ -93,9 +103,9 @@ export function MatchCentre({ matchId, championshipId, teamsKey, language: reque
         case 'videos':
           return <VideosTab matchId={matchId} />;
         case 'ranks':
-          return <MatchStandingsTab championshipId={championshipId} />;
+          return <MatchStandingsTab championshipId={keyOr(championshipId, own.championshipId)} />;
         case 'news':
-          return <MatchNewsTab teamsKey={teamsKey} />;
+          return <MatchNewsTab teamsKey={keyOr(teamsKey, own.teamsKey)} />;
       }
     };
     const tabs: MatchTab[] = matchTabKeys(match, eventsRecord).map((key) => ({

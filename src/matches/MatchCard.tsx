@@ -15,6 +15,7 @@ import { Badge } from './Badge';
 import {
   kickoffInstant,
   kickoffTimeOfDay,
+  matchKeys,
   penaltySummary,
   scoreText,
   statusText,
@@ -161,12 +162,7 @@ export const MatchCard = memo(function MatchCard({ match, background }: Props) {
   const matchId = textOf(member(match, 'match_id')) ?? '';
 
   const open = () =>
-    navigation.push('MatchDetails', {
-      matchId,
-      championshipId: textOf(member(member(match, 'championship'), 'url_id')) ?? '',
-      teamsKey: `${textOf(member(homeTeam, 'row_id')) ?? ''}/${textOf(member(awayTeam, 'row_id')) ?? ''}`,
-      language,
-    });
+    navigation.push('MatchDetails', { matchId, ...matchKeys(match), language });
 
   const spoken = [asText(member(homeTeam, 'title')), values.score, asText(member(awayTeam, 'title'))]
     .filter(Boolean)

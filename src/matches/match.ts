@@ -138,3 +138,15 @@ export function scoreText(match: unknown): string {
   const scoreOf = (key: string) => nonBlank(textOf(member(match, key))) ?? '?';
   return scoreRun(scoreOf('home_scores'), scoreOf('away_scores'), 'spaced');
 }
+
+/** What the match centre's standings and news tabs are opened with: the championship's `url_id` and "homeRowId/awayRowId". */
+export type MatchKeys = { readonly championshipId: string; readonly teamsKey: string };
+
+/** The keys of a match object, from the day list or the match's own details alike. */
+export function matchKeys(match: unknown): MatchKeys {
+  const row = (side: string) => textOf(member(member(match, side), 'row_id')) ?? '';
+  return {
+    championshipId: textOf(member(member(match, 'championship'), 'url_id')) ?? '',
+    teamsKey: `${row('home_team')}/${row('away_team')}`,
+  };
+}
