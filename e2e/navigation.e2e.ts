@@ -80,11 +80,11 @@ describe('addresses', () => {
       await withApp({ locale: 'en', path: `/news/${story}${query}` }, async (page) => {
         const asked = proxiedPictures(page);
         await page.getByTestId('news-details-title').waitFor({ timeout: 20_000 });
-        await page.getByTestId(/^news-details-(picture|no-picture)$/).first().waitFor();
+        await page.getByTestId(/^news-details-(picture|no-picture|picture-fallback)$/).first().waitFor();
         await picturesSettled(page);
         for (const inner of asked) {
           const url = new URL(inner);
-          assert.match(url.pathname, /^\/(news\/820|player\/150|player\/cover|teams\/64)\/[\w.~-]+$/, inner);
+          assert.match(url.pathname, /^\/(news\/820|player\/150|player\/cover|teams\/64|championship\/64)\/[\w.~-]+$/, inner);
           assert.notEqual(url.host, '127.0.0.1:9', inner);
         }
         // The story's own picture stands in for a refused name; a repeated one takes the first.
