@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { renderInApp } from '../testing/TestProviders';
+import { renderInApp, renderScreen } from '../testing/TestProviders';
 import { lazyScreen } from './lazyScreen';
 
 function Page({ word }: { word: string }) {
@@ -39,12 +42,12 @@ describe('lazyScreen', () => {
   it('shows the error text when the code cannot be fetched, and fetches again on the next opening', async () => {
     const { load, calls } = scriptedLoader();
     const Screen = lazyScreen(load);
-    const first = renderInApp(<Screen word="again" />);
+    const first = renderScreen(() => <Screen word="again" />);
     await act(async () => calls[0]!.reject(new Error('chunk failed')));
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     first.unmount();
 
-    renderInApp(<Screen word="again" />);
+    renderScreen(() => <Screen word="again" />);
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(Page));
     expect(screen.getByTestId('page')).toHaveTextContent('again');
@@ -60,5 +63,53 @@ describe('lazyScreen', () => {
     await act(async () => calls[0]!.resolve(Page));
     expect(calls).toHaveLength(1);
     expect(screen.getByTestId('page')).toHaveTextContent('two');
+  });
+});
+
+function ThrowsInRender(): never {
+  throw new Error('render failed');
+}
+
+function ThrowsInEffect() {
+  useEffect(() => {
+    throw new Error('effect failed');
+  }, []);
+  return <Text>About to fail</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable onPress={() => navigation.navigate('Failing')} testID="open-failing">
+      <Text>Home</Text>
+    </Pressable>
+  );
+}
+
+describe('a pushed screen that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<ComponentType<object>>]>([
+    ['its code cannot be fetched', () => Promise.reject(new Error('chunk failed'))],
+    ['it throws while rendering', () => Promise.resolve(ThrowsInRender)],
+    ['it throws in an effect', () => Promise.resolve(ThrowsInEffect)],
+  ])('when %s shows the error text under a back bar that leaves it', async (_, load) => {
+    const Failing = lazyScreen(load);
+    renderInApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Failing" component={Failing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('open-failing'));
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-error-back'));
+    expect(await screen.findByTestId('open-failing')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });

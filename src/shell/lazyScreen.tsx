@@ -14,8 +14,8 @@ function BlankScreen() {
 }
 
 /**
- * A screen whose code is fetched the first time it is shown, under the screen
- * error boundary:
+ * A pushed screen whose code is fetched the first time it is shown, under the
+ * screen error boundary (which keeps a back bar if the screen fails):
  *
  *   const NewsDetailsScreen = lazyScreen(() => import('../news/NewsDetailsPage').then((m) => m.NewsDetailsPage));
  *
@@ -43,7 +43,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, placeholder?: Comp
   function LazyScreen(props: P) {
     const Screen = current;
     return (
-      <ScreenErrorBoundary>
+      <ScreenErrorBoundary pushed>
         <Suspense fallback={<Placeholder {...props} />}>
           <Screen {...props} />
         </Suspense>
