@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { box, openLiveMatch, screenshot, settledBox, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { box, drag, nextFrames, openLiveMatch, screenshot, settledBox, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LEAGUE = '9100';
 const CUP = '9300';
@@ -19,8 +19,10 @@ async function scrollListTo(page: Page, list: Locator, y: number): Promise<void>
   await page.mouse.move(x + 100, top + 200);
   const scrolled = () => list.evaluate((element) => element.scrollTop);
   for (let step = 0; step < 40 && Math.abs(y - (await scrolled())) > 1; step += 1) {
-    await page.mouse.wheel(0, y - (await scrolled()));
-    await page.waitForTimeout(50);
+    const before = await scrolled();
+    await page.mouse.wheel(0, y - before);
+    // The wheel scrolls on a later frame; a list already at its end never moves.
+    await nextFrames(page, 3);
   }
 }
 
@@ -144,13 +146,7 @@ describe('competitions', () => {
       await withApp({ locale, path: `/championship/${LEAGUE}` }, async (page) => {
         await page.getByTestId('fixture-card').first().waitFor({ timeout: 15_000 });
         const [from, to] = locale === 'en' ? [330, 60] : [60, 330];
-        await page.mouse.move(from, 600);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step += 1) {
-          await page.mouse.move(from + ((to - from) * step) / 10, 600);
-          await page.waitForTimeout(40);
-        }
-        await page.mouse.up();
+        await drag(page, { x: from, y: 600 }, { x: to, y: 600 });
         // The pages sit side by side; the standings page is now the one in view.
         const league = page.getByTestId('standings-league');
         await league.waitFor({ timeout: 5_000 });
@@ -183,14 +179,13 @@ describe('competitions', () => {
 
       // Into the first round: its header stays at the top of the list.
       await scrollListTo(page, list, firstTop - top + 120);
-      await page.waitForTimeout(100);
-      const pinned = (await box(headers.first())).y;
+      const pinned = (await settledBox(headers.first())).y;
       assert.ok(Math.abs(pinned - top) < 1, `the header is pinned: at ${pinned}, list top ${top}, scrolled ${await list.evaluate((e) => e.scrollTop)}`);
       assert.equal(await headerAt(page, x, top + 25), firstLabel);
 
       // Past it: the next round's header holds the top and the first is gone from there.
       await scrollListTo(page, list, secondTop - top + 60);
-      await page.waitForTimeout(100);
+      await settledBox(headers.nth(1));
       assert.equal(await headerAt(page, x, top + 25), secondLabel);
       assert.ok((await box(headers.first())).y < top + 1, 'the first header has left the top');
       await screenshot(page, 'competitions-fixtures-pinned');
@@ -252,8 +247,11 @@ describe('competitions', () => {
         .evaluate((element) => getComputedStyle(element).fontFamily);
       assert.match(family, /Cairo_400Regular/);
       // Measured again in Cairo, whenever it arrived: no label is cut or crowded.
-      await page.waitForTimeout(300);
-      assert.deepEqual(await crowdedHeaderLabels(page.getByTestId('standings-header').first()), []);
+      const crowded = () => crowdedHeaderLabels(page.getByTestId('standings-header').first());
+      const measured = async () => ((await crowded()).length === 0 ? true : undefined);
+      // On a timeout the assertion below names the crowded labels.
+      await waitUntil(measured, 'the header measured in Cairo', 5_000).catch(() => undefined);
+      assert.deepEqual(await crowded(), []);
       await screenshot(page, `competitions-match-tab-${locale}`);
     });
   });

@@ -359,27 +359,32 @@ export async function box(locator: Locator): Promise<{ x: number; y: number; wid
   return found;
 }
 
-/** A drag at a human pace: the pager ignores moves that arrive all in the same instant. */
-export async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  await page.mouse.move(fromX, y);
+export type Point = { x: number; y: number };
+
+const between = (from: Point, to: Point, part: number): Point => ({
+  x: from.x + (to.x - from.x) * part,
+  y: from.y + (to.y - from.y) * part,
+});
+
+/** A mouse drag at a human pace: pagers and pulls ignore moves that arrive all in the same instant. */
+export async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    const { x, y } = between(from, to, step / 10);
+    await page.mouse.move(x, y);
     // Time is the point: a drag's speed decides whether it is a swipe.
     await page.waitForTimeout(40);
   }
   await page.mouse.up();
 }
 
-/** A finger drag, sent as touch events: the pager must claim it before the browser does. */
-export async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+/** A finger drag, sent as touch events: the pager or list must claim it before the browser does. */
+export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 12; step += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }],
-    });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [between(from, to, step / 12)] });
     // Time is the point: one move per frame, as a finger sends them.
     await page.waitForTimeout(16);
   }

@@ -85,7 +85,8 @@ describe('line-up tab', () => {
         // The pager lays the away team beside the home team once it knows its width.
         await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
         const pitch = await box(page.getByTestId('lineup-team-home').getByTestId('pitch'));
-        await drag(page, 195 - 130 * forward, 195 + 130 * forward, pitch.y + pitch.height / 2);
+        const pitchMiddle = pitch.y + pitch.height / 2;
+        await drag(page, { x: 195 - 130 * forward, y: pitchMiddle }, { x: 195 + 130 * forward, y: pitchMiddle });
         await page.locator('[data-testid="lineup-team-tab-away"][aria-selected="true"]').waitFor({ timeout: 5_000 });
         const matchTab = page.locator('[data-testid^="match-tab-"][aria-selected="true"]');
         assert.equal(await matchTab.getAttribute('data-testid'), 'match-tab-lineup');
@@ -94,7 +95,8 @@ describe('line-up tab', () => {
 
         // On the team names, the same swipe goes on to the match centre's next tab.
         const strip = await box(page.getByTestId('lineup-team-tab-home'));
-        await drag(page, 195 - 130 * forward, 195 + 130 * forward, strip.y + strip.height / 2);
+        const stripMiddle = strip.y + strip.height / 2;
+        await drag(page, { x: 195 - 130 * forward, y: stripMiddle }, { x: 195 + 130 * forward, y: stripMiddle });
         await page.waitForFunction(
           () => document.querySelector('[data-testid="match-tab-lineup"]')?.getAttribute('aria-selected') === 'false',
           undefined,
@@ -111,7 +113,8 @@ describe('line-up tab', () => {
       await openLineup(page);
       await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
       const pitch = await box(page.getByTestId('lineup-team-home').getByTestId('pitch'));
-      await touchDrag(page, 340, 60, pitch.y + pitch.height * 0.5);
+      const y = pitch.y + pitch.height / 2;
+      await touchDrag(page, { x: 340, y }, { x: 60, y });
       await page.locator('[data-testid="lineup-team-tab-away"][aria-selected="true"]').waitFor({ timeout: 5_000 });
       assert.equal(page.url(), address, 'still on the match centre');
     });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { asArray, asObject, member } from '../src/data/json';
-import { apiOrigin, demo, matchWithVideos, screenshot, useBrowser, withApp, type Locale, type OpenAppOptions } from './harness';
+import { apiOrigin, demo, drag, matchWithVideos, screenshot, touchDrag, useBrowser, withApp, type Locale, type OpenAppOptions } from './harness';
 
 const LOADING_TEXT = 'جاري تحميل الإعلان...';
 const COOL_DOWN_LINE = '⚠️ لم يمر المدة المحددة منذ آخر إعلان مكافأة، تخطي عرض الإعلان.';
@@ -152,7 +152,7 @@ describe('lives page', () => {
         const box = await page.getByTestId('lives-list').boundingBox();
         assert.ok(box);
         const x = box.x + box.width / 2;
-        await pullDown(page, how, x, box.y + 40, box.y + 340);
+        await (how === 'mouse' ? drag : touchDrag)(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
         await page.getByTestId('lives-pending').waitFor({ timeout: 3000 });
         assert.equal(await cards(page).count(), 0);
         await cards(page).first().waitFor({ timeout: 15_000 });
@@ -182,34 +182,12 @@ describe('lives page', () => {
     await withApp(browser(), appOptions('ar', '/lives'), (page) => page.getByTestId('lives-no-streams').waitFor({ timeout: 20_000 }), async (page) => {
       assert.equal((await page.getByTestId('lives-no-streams').innerText()).trim(), 'لا توجد بثوث متاحه حاليا !');
       await demo.setScenario('/api/v2/lives', 'error');
-      await pullDown(page, 'mouse', 195, 200, 500);
+      await drag(page, { x: 195, y: 200 }, { x: 195, y: 500 });
       await page.getByTestId('lives-no-data').waitFor({ timeout: 10_000 });
       assert.equal((await page.getByTestId('lives-no-data').innerText()).trim(), 'لا توجد بيانات');
     });
   });
 });
-
-async function pullDown(page: Page, how: 'mouse' | 'touch', x: number, fromY: number, toY: number): Promise<void> {
-  const steps = 12;
-  if (how === 'mouse') {
-    await page.mouse.move(x, fromY);
-    await page.mouse.down();
-    for (let step = 1; step <= steps; step += 1) {
-      await page.mouse.move(x, fromY + ((toY - fromY) * step) / steps);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    return;
-  }
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
 
 describe('videos tab', () => {
   const browser = useBrowser();

@@ -81,7 +81,7 @@ describe('match centre', () => {
       await settledBox(page.getByTestId('match-page-details'));
 
       // A mouse drag from right to left, below the details cards, moves to the next tab.
-      await drag(page, 320, 60, 820);
+      await drag(page, { x: 320, y: 820 }, { x: 60, y: 820 });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="match-tab-lineup"]')?.getAttribute('aria-selected') === 'true',
         undefined,
@@ -137,7 +137,7 @@ describe('match centre', () => {
         const before = await selectedTab(page);
         // Below the line-up's team names a swipe changes the team; on the names, the tab.
         const y = before === 'match-tab-lineup' ? (await box(page.getByTestId('lineup-team-tab-home'))).y + 24 : 820;
-        await drag(page, 60, 320, y);
+        await drag(page, { x: 60, y }, { x: 320, y });
         await page.waitForFunction(
           (previous) => document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,
           before,
@@ -162,14 +162,14 @@ describe('match centre', () => {
         const address = page.url();
         const first = await selectedTab(page);
         // From the first tab towards a previous one there is nothing to go to.
-        await touchDrag(page, 195 - 140 * forward, 195 + 140 * forward, 800);
+        await touchDrag(page, { x: 195 - 140 * forward, y: 800 }, { x: 195 + 140 * forward, y: 800 });
         // The pager springs back to the first page; a history swipe would have left by then.
         await settledBox(page.getByTestId(`match-page-${(first ?? '').replace('match-tab-', '')}`));
         await nextFrames(page);
         assert.equal(page.url(), address, 'still on the match centre');
         assert.equal(await selectedTab(page), first);
 
-        await touchDrag(page, 195 + 140 * forward, 195 - 140 * forward, 800);
+        await touchDrag(page, { x: 195 + 140 * forward, y: 800 }, { x: 195 - 140 * forward, y: 800 });
         await page.waitForFunction(
           (previous) =>
             document.querySelector('[data-testid^="match-tab-"][aria-selected="true"]')?.getAttribute('data-testid') !== previous,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLiveMatch, screenshot, useBrowser, withApp as withAppIn, type Locale, type OpenAppOptions } from './harness';
+import { nextFrames, openLiveMatch, picturesSettled, screenshot, useBrowser, withApp as withAppIn, type Locale, type OpenAppOptions } from './harness';
 
 // The demo's front-page story with a body that tries to run code (demo-api/data/newsStories.ts).
 const HOSTILE_STORY = '100045';
@@ -119,7 +119,9 @@ describe('news', () => {
         const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
         if (atEnd) break;
         await list.evaluate((element) => element.scrollBy(0, 400));
-        await page.waitForTimeout(100);
+        // What scrolled into view is drawn, and its pictures have come in.
+        await nextFrames(page, 3);
+        await picturesSettled(page);
       }
       assert.equal(seen.size, 3, `pictures in the body: ${[...seen.keys()].join(', ')}`);
       for (const [source, drawn] of seen) {
@@ -151,6 +153,7 @@ describe('news', () => {
         const last = body.locator('div[dir], div').filter({ hasText: locale === 'en' ? 'The last paragraph' : 'الفقرة الأخيرة' }).last();
         await last.hover();
         await last.click();
+        // Time is the point: nothing is to happen, so give a script, a navigation or a new page the time to show.
         await page.waitForTimeout(500);
         assert.equal(await page.evaluate(() => (window as Flagged).__newsHostile), undefined);
         assert.equal(page.url(), before);

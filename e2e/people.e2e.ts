@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, drag, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
+import { demo, drag, screenshot, settledBox, useBrowser, waitUntil, withApp, type Locale } from './harness';
 
 const PLAYER_ITEM = '[data-testid^="search-item-player-"]';
 
@@ -23,13 +23,11 @@ async function searchedTexts(): Promise<(string | null)[]> {
   return log.filter((entry) => entry.path === '/api/v2/search').map((entry) => entry.query.q ?? null);
 }
 
-async function waitForSearches(page: Page, count: number): Promise<(string | null)[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+function waitForSearches(count: number): Promise<(string | null)[]> {
+  return waitUntil(async () => {
     const texts = await searchedTexts();
-    if (texts.length >= count || Date.now() > deadline) return texts;
-    await page.waitForTimeout(100);
-  }
+    return texts.length >= count ? texts : undefined;
+  }, `${count} search requests`);
 }
 
 async function reloadAndWait(page: Page, ready: string): Promise<void> {
@@ -66,8 +64,9 @@ describe('people pages', () => {
           const part = await partOfFirstPlayer(page);
           // One key every 60 ms: each change restarts the delay, so one search goes out.
           await page.getByTestId('search-field').pressSequentially(part, { delay: 60 });
-          const texts = await waitForSearches(page, 1);
+          const texts = await waitForSearches(1);
           await page.getByTestId('search-results').waitFor();
+          // Time is the point: past the search delay, so a second search would have gone out.
           await page.waitForTimeout(700);
           assert.deepEqual(await searchedTexts(), [part], `one search for "${part}"`);
           assert.deepEqual(texts, [part]);
@@ -112,13 +111,13 @@ describe('people pages', () => {
         await demo.clearLog();
         const text = 'a & b #1 + 50% الأهلي ⚽';
         await page.getByTestId('search-field').fill(text);
-        await waitForSearches(page, 1);
+        await waitForSearches(1);
         await page.getByTestId('search-results').waitFor();
         const [entry] = (await demo.requestLog()).filter((logged) => logged.path === '/api/v2/search');
         assert.deepEqual(Object.keys(entry?.query ?? {}), ['q'], 'no extra parameters');
         assert.equal(entry?.query.q, text);
         await page.getByTestId('search-field').fill('');
-        assert.deepEqual(await waitForSearches(page, 2), [text, null]);
+        assert.deepEqual(await waitForSearches(2), [text, null]);
       },
     );
   });
@@ -166,10 +165,10 @@ describe('people pages', () => {
           const about = await box(page, 'team-tab-about');
           const matches = await box(page, 'team-tab-matches');
           assert.ok(forward * (matches.x - about.x) > 0, 'the about tab comes first in reading order');
-          await drag(page, 195 + 150 * forward, 195 - 150 * forward, 600);
+          await drag(page, { x: 195 + 150 * forward, y: 600 }, { x: 195 - 150 * forward, y: 600 });
           await page.locator('[data-testid="team-tab-matches"][aria-selected="true"]').waitFor({ timeout: 5_000 });
           await page.getByTestId('team-matches').waitFor();
-          await drag(page, 195 - 150 * forward, 195 + 150 * forward, 600);
+          await drag(page, { x: 195 - 150 * forward, y: 600 }, { x: 195 + 150 * forward, y: 600 });
           await page.locator('[data-testid="team-tab-about"][aria-selected="true"]').waitFor({ timeout: 5_000 });
         },
       );
