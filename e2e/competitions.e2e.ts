@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { box, drag, nextFrames, openLiveMatch, screenshot, settledBox, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { box, drag, openLiveMatch, screenshot, settledBox, useBrowser, waitUntil, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 const LEAGUE = '9100';
 const CUP = '9300';
@@ -21,8 +21,16 @@ async function scrollListTo(page: Page, list: Locator, y: number): Promise<void>
   for (let step = 0; step < 40 && Math.abs(y - (await scrolled())) > 1; step += 1) {
     const before = await scrolled();
     await page.mouse.wheel(0, y - before);
-    // The wheel scrolls on a later frame; a list already at its end never moves.
-    await nextFrames(page, 3);
+    // The wheel scrolls smoothly over later frames: measure again once it has come to rest
+    // (or has not started within 10 frames, as at the end of the list).
+    await list.evaluate(async (element, from) => {
+      let [last, still] = [from, 0];
+      for (let frame = 0; frame < 120 && (still < 3 || (last === from && frame < 10)); frame += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        still = element.scrollTop === last ? still + 1 : 0;
+        last = element.scrollTop;
+      }
+    }, before);
   }
 }
 
@@ -177,8 +185,8 @@ describe('competitions', () => {
       const secondLabel = await headers.nth(1).innerText();
       const x = 60;
 
-      // Into the first round: its header stays at the top of the list.
-      await scrollListTo(page, list, firstTop - top + 120);
+      // Half way into the first round, however many fixtures it holds today: its header stays at the top.
+      await scrollListTo(page, list, firstTop - top + (secondTop - firstTop) / 2);
       const pinned = (await settledBox(headers.first())).y;
       assert.ok(Math.abs(pinned - top) < 1, `the header is pinned: at ${pinned}, list top ${top}, scrolled ${await list.evaluate((e) => e.scrollTop)}`);
       assert.equal(await headerAt(page, x, top + 25), firstLabel);
