@@ -12,12 +12,10 @@ import {
 } from '../../demo-api/data/standings';
 import { ApiClient } from '../data/ApiClient';
 import { demoContext, FUZZ_NOW as NOW, fuzz, type FuzzDraw, type FuzzLanguage } from '../testing/fuzz';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { ChampionshipPage } from './ChampionshipPage';
 import { ChampionshipsPage } from './ChampionshipsPage';
 import { MatchStandingsTab } from './MatchStandingsTab';
-
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }), useGoBack: () => jest.fn() }));
 
 // A league, a cup with groups, a cup whose groups come from the fallback, a scorers-only one.
 const KEYS = ['9100', '9300', 'confed-cup', '9213'];
@@ -41,18 +39,16 @@ describe('competition screens with damaged answers', () => {
   it('always settle on their content, no_data or the error, and every tab opens', async () => {
     await fuzz({ runs: 20, ids: KEYS }, async ({ id: key, language, damaged }) => {
       damagedApi(key, language, damaged);
-      const settings = makeTestSettings({ language });
-
-      const list = renderInApp(<ChampionshipsPage language={language} />, settings);
+      const list = renderScreen(() => <ChampionshipsPage language={language} />, { language });
       await screen.findByTestId(/^championships-(list|error|no-data)$/);
       list.unmount();
 
-      const page = renderInApp(<ChampionshipPage championshipId={key} />, settings);
+      const page = renderScreen(() => <ChampionshipPage championshipId={key} />, { language });
       await screen.findByTestId(/^(championship-tabs|championship-no-data)$/, {}, { timeout: 3000 });
       for (const tab of screen.queryAllByTestId(/^championship-tab-/)) fireEvent.press(tab);
       page.unmount();
 
-      const tab = renderInApp(<MatchStandingsTab championshipId={key} />, settings);
+      const tab = renderScreen(() => <MatchStandingsTab championshipId={key} />, { language });
       await screen.findByTestId(/^match-standings(-error|-no-data)?$/);
       tab.unmount();
       jest.restoreAllMocks();

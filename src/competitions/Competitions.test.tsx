@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { backToScreenUnderTest, openedScreens, renderScreen } from '../testing/TestProviders';
 import { ChampionshipPage } from './ChampionshipPage';
 import { ChampionshipsPage } from './ChampionshipsPage';
 import { MatchStandingsTab } from './MatchStandingsTab';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }), useGoBack: () => jest.fn() }));
 
 // Pages inside the mocked pager count as hidden.
 const hidden = { includeHiddenElements: true };
@@ -24,7 +21,6 @@ const row = (id: number, title: string, points: number, diff: number, wins: numb
   points,
 });
 
-beforeEach(() => mockPush.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('championships list', () => {
@@ -41,7 +37,7 @@ describe('championships list', () => {
     ['ranks without data', () => Promise.resolve({ ranks: {} }), 'No Data'],
   ])('%s', async (_, answer, text) => {
     ranks.mockImplementation(answer);
-    renderInApp(<ChampionshipsPage language="en" />);
+    renderScreen(() => <ChampionshipsPage language="en" />);
     expect(screen.getByTestId('championships-loading')).toBeTruthy();
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -55,11 +51,12 @@ describe('championships list', () => {
         ],
       },
     });
-    renderInApp(<ChampionshipsPage language="ar" />, makeTestSettings({ language: 'ar' }));
+    renderScreen(() => <ChampionshipsPage language="ar" />, { language: 'ar' });
     fireEvent.press(await screen.findByLabelText('غير معروف'));
-    expect(mockPush).toHaveBeenLastCalledWith('Championship', { championshipId: '9100' });
+    expect(openedScreens).toHaveBeenLastCalledWith('Championship', { championshipId: '9100' });
+    backToScreenUnderTest();
     fireEvent.press(screen.getByLabelText('Confederation Cup'));
-    expect(mockPush).toHaveBeenLastCalledWith('Championship', { championshipId: 'confed-cup' });
+    expect(openedScreens).toHaveBeenLastCalledWith('Championship', { championshipId: 'confed-cup' });
   });
 });
 
@@ -86,7 +83,7 @@ describe('championship page', () => {
       },
     });
     api.assists.mockResolvedValue({ data: null });
-    renderInApp(<ChampionshipPage championshipId="9100" />);
+    renderScreen(() => <ChampionshipPage championshipId="9100" />);
     expect(screen.getByTestId('championship-loading')).toBeTruthy();
     for (const request of [api.fixtures, api.standing, api.scorers, api.assists]) expect(request).toHaveBeenCalledWith('9100');
 
@@ -101,7 +98,7 @@ describe('championship page', () => {
     expect(within(striker).getByText('PK: 2', hidden)).toBeTruthy();
     expect(within(screen.getByTestId('leader-8', hidden)).queryByText(/^PK/, hidden)).toBeNull();
     fireEvent.press(striker);
-    expect(mockPush).toHaveBeenLastCalledWith('Player', { playerId: '7' });
+    expect(openedScreens).toHaveBeenLastCalledWith('Player', { playerId: '7' });
   });
 
   it('shows no_data when no tab has data', async () => {
@@ -111,7 +108,7 @@ describe('championship page', () => {
     api.groups.mockRejectedValue(new Error('network'));
     api.scorers.mockResolvedValue({});
     api.assists.mockResolvedValue({ data: [] });
-    renderInApp(<ChampionshipPage championshipId="1" />);
+    renderScreen(() => <ChampionshipPage championshipId="1" />);
     expect(await screen.findByTestId('championship-no-data', {}, { timeout: 3000 })).toBeTruthy();
   });
 
@@ -128,7 +125,7 @@ describe('championship page', () => {
       });
     }
     const errors = jest.spyOn(console, 'error');
-    const view = renderInApp(<ChampionshipPage championshipId="9100" />);
+    const view = renderScreen(() => <ChampionshipPage championshipId="9100" />);
     view.unmount();
     await act(async () => finish());
     expect(signals).toHaveLength(4);
@@ -142,7 +139,7 @@ describe('championship page', () => {
     api.standing.mockResolvedValue({ data: { league: [row(1, 'Low', 1, 0, 0), row(2, 'High', 9, 3, 3)] } });
     api.scorers.mockResolvedValue({});
     api.assists.mockResolvedValue({});
-    renderInApp(<ChampionshipPage championshipId="9100" />);
+    renderScreen(() => <ChampionshipPage championshipId="9100" />);
     const rows = await screen.findAllByTestId('standings-row', hidden, { timeout: 3000 });
     expect(rows.map((r) => within(r).getByTestId(/^standings-team-/, hidden).props.accessibilityLabel)).toEqual([
       'Team: Low',
@@ -150,7 +147,7 @@ describe('championship page', () => {
     ]);
     expect(within(rows[0]!).getByLabelText('Position 1', hidden)).toBeTruthy();
     fireEvent.press(within(rows[1]!).getByTestId('standings-team-2', hidden));
-    expect(mockPush).toHaveBeenLastCalledWith('Team', { teamId: '2' });
+    expect(openedScreens).toHaveBeenLastCalledWith('Team', { teamId: '2' });
   });
 });
 
@@ -166,7 +163,7 @@ describe('match standings tab', () => {
     standing.mockResolvedValue({
       data: { league: [row(1, 'Third', 10, 2, 3), row(2, 'First', 12, 0, 4), row(3, 'Second', 10, 2, 4)] },
     });
-    renderInApp(<MatchStandingsTab championshipId="9100" />, makeTestSettings({ language: 'ar' }));
+    renderScreen(() => <MatchStandingsTab championshipId="9100" />, { language: 'ar' });
     expect(screen.getByTestId('match-standings-pending')).toBeTruthy();
     const rows = await screen.findAllByTestId('standings-row');
     expect(rows.map((r) => within(r).getByTestId(/^standings-team-/).props.accessibilityLabel)).toEqual([
@@ -180,7 +177,7 @@ describe('match standings tab', () => {
 
   it('leans on teamA in group rows without team_name', async () => {
     standing.mockResolvedValue({ data: { groups: { 'Group A': [{ team_id: 5, teamA: { title: 'Stand-in' }, points: 1 }] } } });
-    renderInApp(<MatchStandingsTab championshipId="9300" />);
+    renderScreen(() => <MatchStandingsTab championshipId="9300" />);
     expect(await screen.findByText('Group A')).toBeTruthy();
     expect(screen.getByLabelText('Team: Stand-in')).toBeTruthy();
   });
@@ -194,7 +191,7 @@ describe('match standings tab', () => {
     ['rows cannot be ranked', () => void standing.mockResolvedValue({ data: { league: [{ points: 'many' }, { points: 1 }] } }), 'Error'],
   ])('shows a readable state when %s', async (_, arrange, text) => {
     arrange();
-    renderInApp(<MatchStandingsTab championshipId="1" />);
+    renderScreen(() => <MatchStandingsTab championshipId="1" />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MatchCard } from './MatchCard';
 import { MatchClock } from './MatchClock';
-import { renderInApp } from '../testing/TestProviders';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
 const secondsAgo = (seconds: number) => NOW / 1000 - seconds;
@@ -54,19 +51,19 @@ describe('MatchCard centre column', () => {
       ['2 - 1', '(2-1)', 'Match Ended'],
     ],
   ])('%s', (_name, fields, expected) => {
-    renderInApp(<MatchCard match={{ ...base, ...fields }} background="#FFFFFF" />);
+    renderScreen(() => <MatchCard match={{ ...base, ...fields }} background="#FFFFFF" />);
     expect(centreText()).toEqual(expected);
   });
 
   it('puts one mark per kick under each team after a shoot-out', () => {
     const penalties = { '5': [{ s: 1 }, { s: 0 }, { s: 1 }], '6': [{ s: 0 }, { s: 1 }] };
-    renderInApp(<MatchCard match={{ ...base, status: '11', penalties }} background="#FFFFFF" />);
+    renderScreen(() => <MatchCard match={{ ...base, status: '11', penalties }} background="#FFFFFF" />);
     const marks = screen.getAllByTestId('kick-marks').map((row) => row.children.length);
     expect(marks).toEqual([3, 2]);
   });
 
   it('moves the clock text every second', () => {
-    renderInApp(<MatchCard match={{ ...base, status: '3', match_timestamp: secondsAgo(4000), ht_time: secondsAgo(125) }} background="#FFFFFF" />);
+    renderScreen(() => <MatchCard match={{ ...base, status: '3', match_timestamp: secondsAgo(4000), ht_time: secondsAgo(125) }} background="#FFFFFF" />);
     expect(screen.getByTestId('match-clock')).toHaveTextContent('47:05');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('match-clock')).toHaveTextContent('47:06');
@@ -74,9 +71,9 @@ describe('MatchCard centre column', () => {
 });
 
 it('opens the match centre with the match, championship, teams and language', () => {
-  renderInApp(<MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
+  renderScreen(() => <MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
   fireEvent.press(screen.getByTestId('match-card-77'));
-  expect(mockPush).toHaveBeenCalledWith('MatchDetails', {
+  expect(openedScreens).toHaveBeenCalledWith('MatchDetails', {
     matchId: '77',
     championshipId: '30',
     teamsKey: '5/6',
@@ -85,7 +82,7 @@ it('opens the match centre with the match, championship, teams and language', ()
 });
 
 it('keeps an empty logo space for a team without a logo', () => {
-  renderInApp(<MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
+  renderScreen(() => <MatchCard match={{ ...base, status: '0' }} background="#FFFFFF" />);
   const { width, height } = StyleSheet.flatten(screen.getByTestId('home-logo').props.style);
   expect(screen.getByTestId('away-logo-fallback')).toHaveStyle({ width, height });
 });

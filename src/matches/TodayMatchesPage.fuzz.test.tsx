@@ -3,13 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { matchesOfDay } from '../../demo-api/data/matchesOfDay';
 import { resetPreferencesStoreForTests } from '../core/PreferencesStore';
 import { ServiceRegistry } from '../core/ServiceRegistry';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { makeTestSettings, renderScreen } from '../testing/TestProviders';
 import { ApiClient } from '../data/ApiClient';
 import { demoContext, FUZZ_NOW as NOW, fuzz, type FuzzLanguage } from '../testing/fuzz';
 import { MatchClock } from './MatchClock';
 import { TodayMatchesPage } from './TodayMatchesPage';
-
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
 
 // A real-looking day with every kind of match, cut to what the first screen renders.
 function dayAnswer(language: FuzzLanguage) {
@@ -38,7 +36,7 @@ describe('the matches tab with damaged answers', () => {
       ServiceRegistry.clearForTests();
       ServiceRegistry.register(client);
       jest.spyOn(client, 'getMatchesByDate').mockResolvedValue(damaged(dayAnswer(language), 0.12));
-      const view = renderInApp(<TodayMatchesPage />, makeTestSettings({ language }));
+      const view = renderScreen(() => <TodayMatchesPage />, { language });
       await screen.findByTestId(/^(matches-list|matches-empty|matches-error)$/);
       await act(async () => {
         jest.advanceTimersByTime(2000);

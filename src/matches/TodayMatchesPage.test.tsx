@@ -5,10 +5,8 @@ import { PreferencesStore, resetPreferencesStoreForTests } from '../core/Prefere
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { ApiClient } from '../data/ApiClient';
 import { MatchClock } from './MatchClock';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { makeTestSettings, renderScreen } from '../testing/TestProviders';
 import { TodayMatchesPage } from './TodayMatchesPage';
-
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }) }));
 
 const NOW = new Date(2024, 4, 10, 15, 0);
 const ts = (minutesFromNow: number) => NOW.getTime() / 1000 + minutesFromNow * 60;
@@ -30,7 +28,7 @@ function answer(matches: unknown[]) {
 
 // The store as the app opens it before its first frame, from what the test put in AsyncStorage.
 async function renderPage() {
-  renderInApp(<TodayMatchesPage />, makeTestSettings({ store: await PreferencesStore.load(AsyncStorage) }));
+  renderScreen(() => <TodayMatchesPage />, { store: await PreferencesStore.load(AsyncStorage) });
   await screen.findByTestId(/^(matches-list|matches-empty|matches-error)$/);
 }
 
@@ -83,7 +81,7 @@ it('knows the pins from the store opened before the first frame, without reading
   const getAllKeys = AsyncStorage.getAllKeys;
   AsyncStorage.getAllKeys = () => new Promise(() => {});
   try {
-    renderInApp(<TodayMatchesPage />, makeTestSettings({ store }));
+    renderScreen(() => <TodayMatchesPage />, { store });
     expect(await screen.findAllByTestId(/^group-\d+$/)).toHaveLength(3);
     expect(groupOrder()).toEqual(['group-1', 'group-2', 'group-3']);
   } finally {

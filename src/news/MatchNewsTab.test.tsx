@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 import { MatchNewsTab } from './MatchNewsTab';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
 const at = (minutesAgo: number) => new Date(NOW - minutesAgo * 60_000).toISOString();
@@ -22,7 +19,6 @@ let getMatchNews: jest.SpiedFunction<ApiClient['getMatchNews']>;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   getMatchNews = jest.spyOn(ApiClient.prototype, 'getMatchNews');
-  mockPush.mockClear();
 });
 
 afterEach(() => {
@@ -33,7 +29,7 @@ afterEach(() => {
 async function open(answer: unknown, language: 'en' | 'ar' = 'en') {
   if (answer instanceof Error) getMatchNews.mockRejectedValue(answer);
   else getMatchNews.mockResolvedValue(answer as never);
-  renderInApp(<MatchNewsTab teamsKey="10/20" />, makeTestSettings({ language }));
+  renderScreen(() => <MatchNewsTab teamsKey="10/20" />, { language });
   await screen.findByTestId(/^match-news(-error|-no-data)?$/);
 }
 
@@ -41,7 +37,7 @@ describe('MatchNewsTab states', () => {
   it('shimmers five skeletons until the answer is in, asking with the teams key', async () => {
     let resolve: (value: never) => void = () => undefined;
     getMatchNews.mockReturnValue(new Promise((done) => (resolve = done)));
-    renderInApp(<MatchNewsTab teamsKey="10/20" />);
+    renderScreen(() => <MatchNewsTab teamsKey="10/20" />);
     expect(screen.getByTestId('match-news-loading')).toBeTruthy();
     await act(async () => resolve({ news: { data: stories } } as never));
     expect(await screen.findByTestId('match-news')).toBeTruthy();
@@ -92,6 +88,6 @@ describe('NewsCard', () => {
   it('opens the story on a tap, as one button named by its headline', async () => {
     await open({ news: { data: stories } });
     fireEvent.press(screen.getByRole('button', { name: 'Half an hour ago' }));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '11', image: 'n_11.jpg' });
+    expect(openedScreens).toHaveBeenCalledWith('NewsDetails', { newsId: '11', image: 'n_11.jpg' });
   });
 });

@@ -3,10 +3,8 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../data/ApiClient';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { NewsDetails } from './NewsDetailsPage';
-
-jest.mock('../core/routes', () => ({ useGoBack: () => jest.fn() }));
 
 const PICTURE = 'n_7.jpg';
 const pictureUrl = (name: string) => apiProxyImageUrl(directImageUrl(ImageFolder.news, name));
@@ -23,7 +21,7 @@ const details = (data: unknown) => ({ news_details: { data } });
 async function open(answer: unknown, language: 'en' | 'ar' = 'en', image: string | null = PICTURE) {
   if (answer instanceof Error) getDetail.mockRejectedValue(answer);
   else getDetail.mockResolvedValue(answer as never);
-  renderInApp(<NewsDetails newsId="7" image={image ?? undefined} />, makeTestSettings({ language }));
+  renderScreen(() => <NewsDetails newsId="7" image={image ?? undefined} />, { language });
   await screen.findByTestId(/^news-details(-error|-no-data)?$/);
 }
 
@@ -31,7 +29,7 @@ describe('NewsDetails states', () => {
   it('shows a progress indicator, then the story; it asks for the story key once', async () => {
     let resolve: (value: never) => void = () => undefined;
     getDetail.mockReturnValue(new Promise((done) => (resolve = done)));
-    renderInApp(<NewsDetails newsId="7" image={PICTURE} />);
+    renderScreen(() => <NewsDetails newsId="7" image={PICTURE} />);
     expect(screen.getByTestId('news-details-pending')).toBeTruthy();
     expect(screen.getByText('News Details')).toBeTruthy();
     await act(async () => resolve(details({ title: 'Headline', full_news: '<p>Body</p>' }) as never));

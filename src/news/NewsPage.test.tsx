@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { renderInApp, makeTestSettings } from '../testing/TestProviders';
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 import { NewsPage } from './NewsPage';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
 
 const LONG = 'A summary long enough to need several lines on a phone, and it goes on and on and on.';
 const story = (id: number | string, extra: object = {}) => ({
@@ -28,7 +25,6 @@ let getNews: jest.SpiedFunction<ApiClient['getNews']>;
 
 beforeEach(() => {
   getNews = jest.spyOn(ApiClient.prototype, 'getNews');
-  mockPush.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(answer: unknown, language: 'en' | 'ar' = 'en') {
   if (answer instanceof Error) getNews.mockRejectedValue(answer);
   else getNews.mockResolvedValue(answer as never);
-  renderInApp(<NewsPage />, makeTestSettings({ language }));
+  renderScreen(() => <NewsPage />, { language });
   await screen.findByTestId(/^(news-list|news-no-data)$/);
 }
 
@@ -44,7 +40,7 @@ describe('NewsPage states', () => {
   it('shows a progress indicator until the answer is in, and asks once', async () => {
     let resolve: (value: never) => void = () => undefined;
     getNews.mockReturnValue(new Promise((done) => (resolve = done)));
-    renderInApp(<NewsPage />);
+    renderScreen(() => <NewsPage />);
     expect(screen.getByTestId('news-pending')).toBeTruthy();
     await act(async () => resolve(overview(fullData) as never));
     expect(await screen.findByTestId('news-list')).toBeTruthy();
@@ -120,12 +116,12 @@ describe('opening a story', () => {
   ])('opens %s with its key and the picture’s file name', async (_, testID, key) => {
     await open(overview(fullData));
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: key, image: `n_${key}.jpg` });
+    expect(openedScreens).toHaveBeenCalledWith('NewsDetails', { newsId: key, image: `n_${key}.jpg` });
   });
 
   it('opens a picture-less story without a picture name', async () => {
     await open(overview(fullData));
     fireEvent.press(screen.getByTestId('news-important-3'));
-    expect(mockPush).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: undefined });
+    expect(openedScreens).toHaveBeenCalledWith('NewsDetails', { newsId: '3', image: undefined });
   });
 });

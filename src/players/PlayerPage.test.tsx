@@ -2,11 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { backToScreenUnderTest, openedScreens, renderScreen } from '../testing/TestProviders';
 import { PlayerProfile } from './PlayerPage';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }), useGoBack: () => jest.fn() }));
 
 const fullPlayer = {
   image_cover: 'pc_1.jpg',
@@ -30,7 +27,6 @@ const fullPlayer = {
 let info: jest.SpiedFunction<ApiClient['getPlayerInfo']>;
 
 beforeEach(() => {
-  mockPush.mockClear();
   info = jest.spyOn(ApiClient.prototype, 'getPlayerInfo');
 });
 
@@ -38,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(answer: unknown, language: 'en' | 'ar' = 'en') {
   info.mockResolvedValue(answer);
-  renderInApp(<PlayerProfile playerId="1000105" />, makeTestSettings({ language }));
+  renderScreen(() => <PlayerProfile playerId="1000105" />, { language });
   return screen.findByTestId(/^(player-scroll|player-error)$/);
 }
 
@@ -48,7 +44,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 describe('player page states', () => {
   it('shows the progress indicator while the answer is on its way', () => {
     info.mockReturnValue(new Promise(() => undefined));
-    renderInApp(<PlayerProfile playerId="7" />);
+    renderScreen(() => <PlayerProfile playerId="7" />);
     expect(screen.getByTestId('player-pending')).toBeTruthy();
     expect(info).toHaveBeenCalledWith('7');
   });
@@ -60,7 +56,7 @@ describe('player page states', () => {
     ['an answer that is a list', () => Promise.resolve([fullPlayer])],
   ])('shows the error text for %s', async (_, answer) => {
     info.mockImplementation(answer);
-    renderInApp(<PlayerProfile playerId="7" />);
+    renderScreen(() => <PlayerProfile playerId="7" />);
     expect(await screen.findByTestId('player-error')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
   });
@@ -88,10 +84,11 @@ describe('player profile', () => {
 
   it('opens the current team, each transfer team, and an empty key without team_in', async () => {
     await open({ data: fullPlayer });
-    fireEvent.press(screen.getByTestId('player-team'));
-    fireEvent.press(screen.getByTestId('player-transfer-0'));
-    fireEvent.press(screen.getByTestId('player-transfer-1'));
-    expect(mockPush.mock.calls).toEqual([
+    for (const row of ['player-team', 'player-transfer-0', 'player-transfer-1']) {
+      fireEvent.press(screen.getByTestId(row));
+      backToScreenUnderTest();
+    }
+    expect(openedScreens.mock.calls).toEqual([
       ['Team', { teamId: '10001' }],
       ['Team', { teamId: '10001' }],
       ['Team', { teamId: '' }],
@@ -128,11 +125,11 @@ describe('player profile', () => {
   it('collapses its header while scrolling without rendering again', async () => {
     info.mockResolvedValue({ data: fullPlayer });
     const renders = jest.fn();
-    renderInApp(
+    renderScreen(() => (
       <Profiler id="player" onRender={renders}>
         <PlayerProfile playerId="1" />
-      </Profiler>,
-    );
+      </Profiler>
+    ));
     const scroll = await screen.findByTestId('player-scroll');
     const before = renders.mock.calls.length;
     await act(async () => {

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { search } from '../../demo-api/data/search';
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { fuzz } from '../testing/fuzz';
 import { SearchPage } from './SearchPage';
-
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }), useGoBack: () => jest.fn() }));
-
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,7 +13,7 @@ describe('the search page with damaged answers', () => {
   it('the search shows its strips or the error', async () => {
     await fuzz({ runs: 25, ids: ['', 'a', 'cup', 'الدوري'] }, async ({ id: text, language, damaged }) => {
       jest.spyOn(ApiClient.prototype, 'search').mockResolvedValue(damaged(search(text, language)));
-      const view = renderInApp(<SearchPage />, makeTestSettings({ language }));
+      const view = renderScreen(() => <SearchPage />, { language });
       await act(async () => undefined);
       await screen.findByTestId(/^(search-results|search-error)$/);
       for (const item of screen.queryAllByTestId(/^search-item-/)) fireEvent.press(item);

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { backToScreenUnderTest, openedScreens, renderScreen } from '../testing/TestProviders';
 import { SearchPage } from './SearchPage';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }), useGoBack: () => jest.fn() }));
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
@@ -28,7 +25,6 @@ const teamNames = () => screen.queryAllByTestId(/^search-item-team-/).map((item)
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  mockPush.mockClear();
   owed = [];
   searchSpy = jest.spyOn(ApiClient.prototype, 'search').mockImplementation(
     (text) => new Promise((resolve, reject) => owed.push({ text, answer: { resolve, reject } })),
@@ -41,7 +37,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const view = renderInApp(<SearchPage />);
+  const view = renderScreen(() => <SearchPage />);
   expect(screen.getByTestId('search-pending')).toBeTruthy();
   await answer('', teams('Popular'));
   return view;
@@ -163,7 +159,7 @@ describe('search results', () => {
   });
 
   it('shows only the sections with results and opens each kind by its key', async () => {
-    renderInApp(<SearchPage />);
+    renderScreen(() => <SearchPage />);
     await answer('', {
       data: {
         championship: [{ name: { title: 'League', image: 'l.png', url_id: 9100 } }],
@@ -175,15 +171,16 @@ describe('search results', () => {
     expect(screen.getByTestId('search-section-player')).toBeTruthy();
     expect(screen.queryByTestId('search-section-team')).toBeNull();
     fireEvent.press(screen.getByTestId('search-item-player-1000105'));
+    backToScreenUnderTest();
     fireEvent.press(screen.getByTestId('search-item-championship-9100'));
-    expect(mockPush.mock.calls).toEqual([
+    expect(openedScreens.mock.calls).toEqual([
       ['Player', { playerId: '1000105' }],
       ['Championship', { championshipId: '9100' }],
     ]);
   });
 
   it('labels items and titles in Arabic', async () => {
-    renderInApp(<SearchPage />, makeTestSettings({ language: 'ar' }));
+    renderScreen(() => <SearchPage />, { language: 'ar' });
     await answer('', teams('الأهلي'));
     expect(screen.getByText('الفرق')).toBeTruthy();
     expect(teamNames()).toEqual(['فريق: الأهلي']);

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { renderScreen } from '../testing/TestProviders';
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
 import { LivesPage } from './LivesPage';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({
-  ...jest.requireActual('../core/routes'),
-  useAppNavigation: () => ({ push: mockPush, canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
-}));
 
 // The gate is the ad manager's; here it only has to be awaited.
 const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewardedAd: jest.fn((_host: AdDialogHost) => Promise.resolve(true)) };
@@ -30,7 +24,6 @@ let getLives: jest.SpiedFunction<ApiClient['getLives']>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   getLives = jest.spyOn(ApiClient.prototype, 'getLives');
-  mockPush.mockClear();
   mockManager.initialiseAds.mockClear();
   mockManager.showRewardedAd.mockReset().mockResolvedValue(true);
 });
@@ -90,7 +83,7 @@ describe('a tap on a card', () => {
     await open(livesOf(live({ stream_links: { Zeta: 'https://z.example', Alpha: 'https://a.example', Gap: 5 } })));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
     expect(mockManager.showRewardedAd).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('StreamLinks', {
+    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', {
       links: JSON.stringify([
         ['Zeta', 'https://z.example'],
         ['Alpha', 'https://a.example'],
@@ -102,13 +95,13 @@ describe('a tap on a card', () => {
     mockManager.showRewardedAd.mockRejectedValue(new Error('bridge gone'));
     await open(livesOf(live()));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(openedScreens).toHaveBeenCalledTimes(1);
   });
 
   it('links that are an empty list open the links page with no buttons', async () => {
     await open(livesOf(live({ stream_links: [] })));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
-    expect(mockPush).toHaveBeenCalledWith('StreamLinks', { links: '[]' });
+    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', { links: '[]' });
   });
 
   it('shows the loading dialog while the gate waits, announced as busy, and ignores more taps', async () => {
@@ -130,7 +123,7 @@ describe('a tap on a card', () => {
     expect(mockManager.showRewardedAd).toHaveBeenCalledTimes(1);
     await act(async () => finish(true));
     expect(screen.queryByTestId('ad-loading-dialog')).toBeNull();
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(openedScreens).toHaveBeenCalledTimes(1);
   });
 });
 

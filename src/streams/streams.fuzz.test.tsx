@@ -3,15 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lives } from '../../demo-api/data/lives';
 import { ApiClient } from '../data/ApiClient';
 import { demoContext, fuzz, type FuzzLanguage } from '../testing/fuzz';
-import { renderScreen } from '../testing/TestProviders';
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
 import { LivesPage } from './LivesPage';
 
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({
-  ...jest.requireActual('../core/routes'),
-  useAppNavigation: () => ({ push: mockPush, canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
-}));
 const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewardedAd: jest.fn((_host: AdDialogHost) => Promise.resolve(false)) };
 jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
 
@@ -24,12 +19,12 @@ describe('damaged answers', () => {
   it('the lives page shows cards or a message, and a tap always opens the links page', async () => {
     await fuzz({ runs: 20 }, async ({ language, damaged }) => {
       jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(damaged(lives(context(language), IMAGES)));
-      mockPush.mockClear();
+      openedScreens.mockClear();
       const view = renderScreen(() => <LivesPage />, { language });
       const [shown] = await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
       if (shown?.props.testID === 'live-card') {
         await act(async () => fireEvent.press(shown));
-        expect(mockPush).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
+        expect(openedScreens).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
       }
       view.unmount();
     });

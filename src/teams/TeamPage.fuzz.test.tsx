@@ -3,11 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { teamMatches } from '../../demo-api/data/fixtures';
 import { teamInfo } from '../../demo-api/data/teamInfo';
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { renderScreen } from '../testing/TestProviders';
 import { demoContext, fuzz } from '../testing/fuzz';
 import { TeamView } from './TeamPage';
-
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: jest.fn() }), useGoBack: () => jest.fn() }));
 
 const teamIds = [10001, 10009, 10012, 10212, 20000];
 const hidden = { includeHiddenElements: true };
@@ -20,7 +18,7 @@ describe('the team page with damaged answers', () => {
     await fuzz({ runs: 25, ids: teamIds }, async ({ id, language, damaged }) => {
       jest.spyOn(ApiClient.prototype, 'getTeamInfo').mockResolvedValue(damaged(teamInfo(id, language)));
       jest.spyOn(ApiClient.prototype, 'getTeamMatches').mockResolvedValue(damaged(teamMatches(id, demoContext(language))));
-      const view = renderInApp(<TeamView teamId={String(id)} />, makeTestSettings({ language }));
+      const view = renderScreen(() => <TeamView teamId={String(id)} />, { language });
       await screen.findByTestId(/^(team-about|team-about-error)$/, {}, { timeout: 3000 });
       await screen.findByTestId(/^(team-matches|team-matches-error)$/, hidden);
       fireEvent.press(screen.getByTestId('team-tab-matches'));

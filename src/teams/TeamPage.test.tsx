@@ -1,11 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../data/ApiClient';
-import { makeTestSettings, renderInApp } from '../testing/TestProviders';
+import { openedScreens, renderScreen } from '../testing/TestProviders';
 import { TeamView } from './TeamPage';
-
-const mockPush = jest.fn();
-jest.mock('../core/routes', () => ({ useAppNavigation: () => ({ push: mockPush }), useGoBack: () => jest.fn() }));
 
 const team = {
   data: {
@@ -37,7 +34,6 @@ let info: jest.SpiedFunction<ApiClient['getTeamInfo']>;
 let games: jest.SpiedFunction<ApiClient['getTeamMatches']>;
 
 beforeEach(() => {
-  mockPush.mockClear();
   info = jest.spyOn(ApiClient.prototype, 'getTeamInfo');
   games = jest.spyOn(ApiClient.prototype, 'getTeamMatches');
 });
@@ -47,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 function open(infoAnswer: Promise<unknown>, matchesAnswer: Promise<unknown>, language: 'en' | 'ar' = 'en') {
   info.mockReturnValue(infoAnswer);
   games.mockReturnValue(matchesAnswer);
-  renderInApp(<TeamView teamId="10001" />, makeTestSettings({ language }));
+  renderScreen(() => <TeamView teamId="10001" />, { language });
 }
 
 // Pages inside the mocked pager count as hidden.
@@ -67,7 +63,7 @@ describe('team page', () => {
     expect(await screen.findByTestId('team-about', hidden)).toBeTruthy();
     expect(screen.getByTestId('team-country', hidden).props.children).toBe('Valoria');
     fireEvent.press(screen.getByTestId('team-championship-9100', hidden));
-    expect(mockPush).toHaveBeenCalledWith('Championship', { championshipId: '9100' });
+    expect(openedScreens).toHaveBeenCalledWith('Championship', { championshipId: '9100' });
     expect(screen.getByTestId('team-championship-cup', hidden).props.accessibilityLabel).toBe('Championship: Cup');
   });
 

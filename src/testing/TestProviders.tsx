@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSettings, type ThemeMode } from '../core/AppSettings';
 import { PreferencesStore } from '../core/PreferencesStore';
 import { SettingsScope } from '../core/SettingsScope';
+import { linking, type RouteName } from '../core/routes';
 import { isRtlLanguage } from '../core/direction';
 import { darkTheme, lightTheme } from '../core/theme';
 
@@ -38,18 +39,45 @@ export function makeTestSettings({
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The navigation double: each screen the one under test opens (push, navigate,
+ * or home when back has nowhere to go) is called here with its route name and
+ * params, after the real navigator has opened it. Cleared after each test.
+ */
+export const openedScreens = jest.fn<void, [RouteName, object | undefined]>();
+afterEach(() => openedScreens.mockClear());
+
+/** Stands in for every app screen above the one under test, and tells the double it was opened. */
+function OpenedScreen({ route }: { route: { name: string; params?: object } }) {
+  useEffect(() => openedScreens(route.name as RouteName, route.params), [route]);
+  return null;
+}
+const appRoutes = Object.keys(linking.config?.screens ?? {}) as RouteName[];
+const testNavigation = createNavigationContainerRef();
+
+/** Closes what the screen under test opened, as the back button would: the screen is in view again. */
+export function backToScreenUnderTest() {
+  act(() => testNavigation.dispatch(StackActions.popToTop()));
+}
+
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `screen` as the only screen of a stack, under the settings scope and theme. */
+/**
+ * Renders `screen` as the first screen of a real stack, under the settings scope and
+ * theme; the app's routes above it are stubs that report to `openedScreens`.
+ */
 export function renderScreen(screen: () => ReactElement, options: TestSettings = {}) {
   const settings = makeTestSettings(options);
   const view = renderInApp(
-    <NavigationContainer>
+    <NavigationContainer ref={testNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Test" component={screen} />
+        {appRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedScreen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     settings,

@@ -9,11 +9,6 @@ import { demoContext as context, fuzz } from '../../testing/fuzz';
 import { renderScreen } from '../../testing/TestProviders';
 import { LineupTab } from './LineupTab';
 
-jest.mock('../../core/routes', () => ({
-  ...jest.requireActual('../../core/routes'),
-  useAppNavigation: () => ({ push: jest.fn() }),
-}));
-
 const matchIds = planDay('2026-12-19', context('en')).map((plan) => plan.id);
 const hidden = { includeHiddenElements: true };
 

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../data/ApiClient';
-import { renderScreen } from '../../testing/TestProviders';
+import { openedScreens, renderScreen } from '../../testing/TestProviders';
 import { LineupTab } from './LineupTab';
-
-const mockPush = jest.fn();
-jest.mock('../../core/routes', () => ({
-  ...jest.requireActual('../../core/routes'),
-  useAppNavigation: () => ({ push: mockPush }),
-}));
 
 const match = {
   home_team: { row_id: 10, title: 'Reds' },
@@ -52,7 +46,6 @@ let lineupRequest: jest.SpiedFunction<ApiClient['getMatchLineup']>;
 
 beforeEach(() => {
   lineupRequest = jest.spyOn(ApiClient.prototype, 'getMatchLineup');
-  mockPush.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -138,7 +131,7 @@ describe('the pitch', () => {
     layOutPitch('home');
     const keeper = screen.getByLabelText('Starter 1001, number 1', hidden);
     fireEvent.press(keeper);
-    expect(mockPush).toHaveBeenCalledWith('Player', { playerId: '1001' });
+    expect(openedScreens).toHaveBeenCalledWith('Player', { playerId: '1001' });
   });
 
   it('labels markers in Arabic', async () => {
@@ -169,7 +162,7 @@ describe('coach and bench', () => {
     expect(card(1).queryByTestId('substitute-1-number', hidden)).toBeNull();
     expect(card(2).getByText('Unknown', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('substitute-2', hidden));
-    expect(mockPush).toHaveBeenCalledWith('Player', { playerId: '1014' });
+    expect(openedScreens).toHaveBeenCalledWith('Player', { playerId: '1014' });
     expect(screen.getByTestId('substitute-0', hidden).props.accessibilityLabel).toBe('No Photo, number 12');
   });
 
