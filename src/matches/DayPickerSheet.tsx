@@ -8,6 +8,7 @@ import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
 import type { Language } from '../core/Translations';
 import { Icon } from '../ui/Icon';
+import { useBackDismiss } from '../ui/useBackDismiss';
 import { useModalFocus } from '../ui/useModalFocus';
 import {
   addMonths,
@@ -125,7 +126,8 @@ export function DayPickerSheet({ visible, selected, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
   const [sheet, setSheet] = useState<View | null>(null);
-  useModalFocus(sheet, () => onClose(undefined));
+  useModalFocus(sheet);
+  useBackDismiss(visible, () => onClose(undefined));
   const responder = useMemo(
     () =>
       PanResponder.create({

@@ -10,6 +10,7 @@ import { SettingsScope } from '../core/SettingsScope';
 import { afterFirstDayAnswerRead } from '../matches/firstDayRequest';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadIconFont } from '../ui/iconFonts';
+import { installFocusRings } from '../ui/installFocusRings';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -30,6 +31,7 @@ function AppRoot() {
 export function main(): void {
   // Before navigation rewrites the address: the demo's ad scenario (?ads=...).
   noteAdsScenario();
+  installFocusRings();
   // Before the first render: the home tab draws its icons from it.
   void loadIconFont('material');
   // Phones need the root registered as the bundle loads. On the web the day's

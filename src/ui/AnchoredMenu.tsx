@@ -3,6 +3,7 @@ import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'reac
 import { Menu } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
+import { useBackDismiss } from './useBackDismiss';
 
 type Props = {
   /** The control that opens the menu; call `open` from its press. */
@@ -52,6 +53,8 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
       }
     });
   };
+
+  useBackDismiss(at !== undefined, close);
 
   // The menu sits inside the anchor's box: as a sibling it would take a place
   // (and a gap) in the anchor's row while open.

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-na
 import { Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
+import { useBackDismiss } from './useBackDismiss';
 
 /** What the wrapped control must accept: hover on the web, a long press on phones. */
 type TooltipChild = {
@@ -58,6 +59,13 @@ export function Tooltip({ title, children }: Props) {
       setAnchorBox(undefined);
       setSize(undefined);
     });
+
+  const hideNow = () => {
+    timer.stop();
+    setAnchorBox(undefined);
+    setSize(undefined);
+  };
+  useBackDismiss(anchorBox !== undefined, hideNow, false);
 
   const triggers: TooltipChild =
     Platform.OS === 'web'

@@ -1,0 +1,2 @@
+/** Phones draw no focus rings of the browser's; nothing to do there. */
+export function installFocusRings(): void {}
