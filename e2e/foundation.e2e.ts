@@ -211,16 +211,23 @@ describe('foundation', () => {
     });
   });
 
-  it('stream links open web addresses only, in the order given', async () => {
-    const links = [
-      ['Server 2', 'https://streams.example/two'],
-      ['Server 1', 'javascript:document.title="pwned"'],
-      ['Server 3', 'not an address'],
-    ];
-    const path = `/streams?links=${encodeURIComponent(JSON.stringify(links))}`;
-    await withApp({ locale: 'en', path }, async (page) => {
-      await page.getByText('روابط البث').waitFor();
+  it('stream links come through the lives card and the ad gate, and open web addresses only, in the order given', async () => {
+    const links = {
+      'Server 2': 'https://streams.example/two',
+      'Server 1': 'javascript:document.title="pwned"',
+      'Server 3': 'not an address',
+    };
+    // The lives answer carries the hostile links; the show fails, so the gate is quick and the links open anyway.
+    await withApp({ locale: 'en', path: '/?ads=throw-show' }, async (page) => {
+      await page.route('**/api/v2/lives', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { lives: [{ home_team: 'Reds', away_team: 'Blues', stream_links: links }] } });
+      });
+      await page.getByTestId('matches-lives').click();
+      await page.getByTestId('live-card').click();
+      await page.getByText('روابط البث').waitFor({ timeout: 20_000 });
       assert.ok(await page.getByText('اختر البث لبدء المشاهدة:').isVisible());
+      assert.equal(new URL(page.url()).search, '', 'no link in the address');
       const labels = await page.getByTestId(/^stream-link-\d+$/).allInnerTexts();
       assert.deepEqual(labels.map((label) => label.trim()), ['Server 2', 'Server 1', 'Server 3']);
 
@@ -234,6 +241,25 @@ describe('foundation', () => {
       assert.notEqual(await page.title(), 'pwned');
       assert.ok(await page.getByText('روابط البث').isVisible(), 'the links page stays open');
       await screenshot(page, 'foundation-stream-links');
-    }, 'stream-link-0');
+
+      // A reload forgets what the gate handed over: the lives page comes instead.
+      await page.reload();
+      await page.getByTestId('live-card').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText('روابط البث').count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/lives');
+    });
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    it(`${locale}: the stream links page opened from an address shows no link and gives way to the lives page`, async () => {
+      const forged = encodeURIComponent(JSON.stringify([['Forged', 'https://evil.example/']]));
+      const livesShown = (page: Page) => page.getByTestId('live-card').first().waitFor({ timeout: 20_000 });
+      await withAppIn(browser(), { locale, path: `/streams?links=${forged}` }, livesShown, async (page) => {
+        assert.equal(await page.getByText('روابط البث').count(), 0);
+        assert.equal(await page.getByText('Forged').count(), 0);
+        assert.equal(new URL(page.url()).pathname, '/lives');
+        await screenshot(page, `foundation-streams-by-address-${locale}`);
+      });
+    });
+  }
 });

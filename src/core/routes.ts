@@ -30,8 +30,8 @@ export type RootStackParamList = {
   NewsDetails: { newsId: string; image?: string };
   Search: { language: string };
   Lives: { language: string };
-  /** `links`: the stream links as a JSON list of [label, address] pairs, in the API's order. */
-  StreamLinks: { links: string };
+  /** Its links come in memory from the lives page after the ad gate, never from the address. */
+  StreamLinks: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -63,7 +63,7 @@ const addressParams: { readonly [R in Exclude<RouteName, 'Home'>]: readonly stri
   NewsDetails: ['newsId', 'image'],
   Search: ['language'],
   Lives: ['language'],
-  StreamLinks: ['links'],
+  StreamLinks: [],
 };
 
 const keyedRoutes: readonly RouteName[] = ['MatchDetails', 'Championship', 'Team', 'Player', 'NewsDetails'];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '../data/ApiClient';
 import { openedScreens, renderScreen } from '../testing/TestProviders';
 import type { AdDialogHost } from './AdManager';
+import { linksHandOver } from './linksHandOver';
 import { LivesPage } from './LivesPage';
 
 // The gate is the ad manager's; here it only has to be awaited.
@@ -24,6 +25,7 @@ let getLives: jest.SpiedFunction<ApiClient['getLives']>;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   getLives = jest.spyOn(ApiClient.prototype, 'getLives');
+  linksHandOver.give(undefined);
   mockManager.initialiseAds.mockClear();
   mockManager.showRewardedAd.mockReset().mockResolvedValue(true);
 });
@@ -83,12 +85,12 @@ describe('a tap on a card', () => {
     await open(livesOf(live({ stream_links: { Zeta: 'https://z.example', Alpha: 'https://a.example', Gap: 5 } })));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
     expect(mockManager.showRewardedAd).toHaveBeenCalledTimes(1);
-    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', {
-      links: JSON.stringify([
-        ['Zeta', 'https://z.example'],
-        ['Alpha', 'https://a.example'],
-      ]),
-    });
+    // In memory, never in the address.
+    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', undefined);
+    expect(linksHandOver.current()).toEqual([
+      ['Zeta', 'https://z.example'],
+      ['Alpha', 'https://a.example'],
+    ]);
   });
 
   it('a gate that fails outright still opens the links', async () => {
@@ -96,12 +98,17 @@ describe('a tap on a card', () => {
     await open(livesOf(live()));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
     expect(openedScreens).toHaveBeenCalledTimes(1);
+    expect(linksHandOver.current()).toEqual([
+      ['Main HD', 'https://s.example/1'],
+      ['Backup', 'https://s.example/2'],
+    ]);
   });
 
   it('links that are an empty list open the links page with no buttons', async () => {
     await open(livesOf(live({ stream_links: [] })));
     await act(async () => fireEvent.press(screen.getByTestId('live-card')));
-    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', { links: '[]' });
+    expect(openedScreens).toHaveBeenCalledWith('StreamLinks', undefined);
+    expect(linksHandOver.current()).toEqual([]);
   });
 
   it('shows the loading dialog while the gate waits, announced as busy, and ignores more taps', async () => {

@@ -14,6 +14,7 @@ import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { AdLoadingDialog, useAdDialogHost } from './AdLoadingDialog';
 import { appAdManager, appAdsSdk } from './appAdManager';
+import { linksHandOver } from './linksHandOver';
 import { livesContent, type LiveCard } from './livesContent';
 import { PullToRefreshList } from './PullToRefreshList';
 import { SimulatedAdPlayer } from './SimulatedAdPlayer';
@@ -58,7 +59,9 @@ export function LivesPage() {
       gateRunning.current = false;
     }
     // Whatever the gate answered, unless the page has closed meanwhile.
-    if (host.isShown()) navigation.push('StreamLinks', { links: JSON.stringify(card.links) });
+    if (!host.isShown()) return;
+    linksHandOver.give(card.links);
+    navigation.push('StreamLinks');
   };
 
   let message: string | undefined;

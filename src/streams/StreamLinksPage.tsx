@@ -1,41 +1,34 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
-import type { RootStackParamList } from '../core/routes';
-import { fixedArabic } from '../core/tr';
-import { asArray, asText } from '../data/json';
-import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
 import { openExternalLink } from '../core/openExternalLink';
 import { BLACK, BUTTON_BLUE_GREY, WHITE, rgba } from '../core/palette';
+import { useAppNavigation } from '../core/routes';
+import { useSettings } from '../core/SettingsScope';
+import { fixedArabic } from '../core/tr';
 import { BackBar } from '../ui/BackBar';
+import { fixedArabicStyle, fixedArabicText } from '../ui/fixedArabic';
+import { linksHandOver } from './linksHandOver';
 
-/** Reads the [label, address] pairs the lives page passes, keeping their order. */
-export function parseStreamLinks(encoded: string | undefined): [string, string][] {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(encoded ?? '[]');
-  } catch {
-    return [];
-  }
-  return asArray(decoded).flatMap((pair) => {
-    const [label, address] = asArray(pair);
-    const labelText = asText(label);
-    const addressText = asText(address);
-    return labelText !== undefined && addressText !== undefined ? [[labelText, addressText] as [string, string]] : [];
-  });
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'StreamLinks'>;
-
-/** One button per stream; its texts are Arabic in both interface languages. */
-export function StreamLinksPage({ route }: Props) {
+/**
+ * One button per stream of the links the lives page handed over after the ad
+ * gate; its texts are Arabic in both interface languages. Without such links
+ * (opened from an address, or reloaded) it gives way to the lives page.
+ */
+export function StreamLinksPage() {
+  const navigation = useAppNavigation();
+  const { language } = useSettings();
   // The Arabic texts keep their own order but sit on the interface's start side.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
-  const links = parseStreamLinks(route.params?.links);
+  const [links] = useState(() => linksHandOver.current());
+  useEffect(() => {
+    if (links === undefined) navigation.replace('Lives', { language });
+  }, [links, navigation, language]);
+  if (links === undefined) return <View style={styles.screen} testID="stream-links-none" />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="stream-links-page">
       <BackBar
         style={styles.bar}
         backColor={WHITE}

@@ -24,7 +24,7 @@ describe('damaged answers', () => {
       const [shown] = await screen.findAllByTestId(/^(live-card|lives-no-data|lives-no-streams)$/);
       if (shown?.props.testID === 'live-card') {
         await act(async () => fireEvent.press(shown));
-        expect(openedScreens).toHaveBeenCalledWith('StreamLinks', { links: expect.any(String) });
+        expect(openedScreens).toHaveBeenCalledWith('StreamLinks', undefined);
       }
       view.unmount();
     });
