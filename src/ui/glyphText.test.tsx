@@ -32,6 +32,18 @@ describe('a glyph of an icon set', () => {
     expect(drawn(props as Partial<CommunityIconsProps>).props).toMatchObject(expected);
   });
 
+  // The glyph is a private-use character: read out, it is noise.
+  it.each([
+    ['by default', {}],
+    ["with Paper's props", { role: 'img', accessible: true, accessibilityLabel: 'Back' }],
+  ] as const)('is hidden from screen readers %s', (_case, props) => {
+    expect(drawn(props as Partial<CommunityIconsProps>).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+  });
+
   it.each([
     ['a glyph of the set', 'arrow-left', BACK],
     ['a name the set lacks', 'no-such-icon', '?'],

@@ -32,6 +32,10 @@ export function glyphText<Name extends string>(
       selectable={false}
       allowFontScaling={allowFontScaling}
       {...rest}
+      // A glyph is a picture: its control, or the text beside it, says what it means.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}
     >
       {glyph}

@@ -49,6 +49,8 @@ function freshApp(os: 'ios' | 'android' | 'web') {
 
 const CALENDAR = String.fromCodePoint(0xe935);
 const BACK = String.fromCodePoint(0xf004d);
+// Glyphs are hidden from screen readers, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 
 async function settle(rtl: typeof import('@testing-library/react-native'), families: Family[], ok = true) {
   await rtl.act(async () => {
@@ -75,9 +77,9 @@ describe('icon fonts', () => {
     if (already) mockFont.present.add('material');
     fonts.loadIconFont('material');
     rtl.render(<icons.Icon name='calendar-today' />);
-    expect(rtl.screen.queryByText(CALENDAR) !== null).toBe(atFirst);
+    expect(rtl.screen.queryByText(CALENDAR, HIDDEN) !== null).toBe(atFirst);
     await settle(rtl, ['material']);
-    expect(rtl.screen.queryByText(CALENDAR) !== null).toBe(loaded);
+    expect(rtl.screen.queryByText(CALENDAR, HIDDEN) !== null).toBe(loaded);
   });
 
   it.each([
@@ -91,9 +93,9 @@ describe('icon fonts', () => {
     await rtl.act(async () => {
       jest.advanceTimersByTime(fonts.WEB_HOLD_MS);
     });
-    expect(rtl.screen.queryByText(CALENDAR) !== null).toBe(arrivesFirst);
+    expect(rtl.screen.queryByText(CALENDAR, HIDDEN) !== null).toBe(arrivesFirst);
     await settle(rtl, ['material']);
-    expect(rtl.screen.getByText(CALENDAR)).toBeTruthy();
+    expect(rtl.screen.getByText(CALENDAR, HIDDEN)).toBeTruthy();
   });
 
   it('keeps a phone glyph back until its own family is in', async () => {
@@ -106,10 +108,10 @@ describe('icon fonts', () => {
       </>,
     );
     await settle(rtl, ['material-community']);
-    expect(rtl.screen.queryByText(CALENDAR)).toBeNull();
-    expect(rtl.screen.getByText(BACK)).toBeTruthy();
+    expect(rtl.screen.queryByText(CALENDAR, HIDDEN)).toBeNull();
+    expect(rtl.screen.getByText(BACK, HIDDEN)).toBeTruthy();
     await settle(rtl, ['material']);
-    expect(rtl.screen.getByText(CALENDAR)).toBeTruthy();
+    expect(rtl.screen.getByText(CALENDAR, HIDDEN)).toBeTruthy();
   });
 
   it('leaves the glyphs out when a font fails, without an unhandled rejection', async () => {
@@ -118,7 +120,7 @@ describe('icon fonts', () => {
     rtl.render(<icons.Icon name='calendar-today' />);
     await settle(rtl, ['material'], false);
     await expect(started).resolves.toBeUndefined();
-    expect(rtl.screen.queryByText(CALENDAR)).toBeNull();
+    expect(rtl.screen.queryByText(CALENDAR, HIDDEN)).toBeNull();
   });
 
   it.each([
@@ -143,8 +145,8 @@ describe('icon fonts', () => {
       ['material-community', 'block'],
     ]);
     await settle(rtl, ['material', 'material-community']);
-    expect(rtl.screen.getAllByText(CALENDAR)).toHaveLength(6);
-    expect(rtl.screen.getAllByText(BACK)).toHaveLength(6);
+    expect(rtl.screen.getAllByText(CALENDAR, HIDDEN)).toHaveLength(6);
+    expect(rtl.screen.getAllByText(BACK, HIDDEN)).toHaveLength(6);
   });
 
   it('leaves the larger font alone until an icon of it is drawn', async () => {
