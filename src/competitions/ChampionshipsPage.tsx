@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -9,6 +9,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asArray, asObject, asText, isNonEmptyObject, path, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { CardButton } from '../ui/CardButton';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
 import { HomeTabScreen } from '../ui/HomeTitleBar';
@@ -36,11 +37,10 @@ const ChampionshipRow = memo(function ChampionshipRow({ item }: { item: JsonObje
   const key = textOf(item.url_id);
   const image = asText(item.image);
   return (
-    <Card
+    <CardButton
       style={styles.card}
       onPress={key === undefined ? undefined : () => navigation.push('Championship', { championshipId: key })}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       testID={`championship-${key ?? ''}`}
     >
       <View style={styles.row}>
@@ -54,7 +54,7 @@ const ChampionshipRow = memo(function ChampionshipRow({ item }: { item: JsonObje
           {title}
         </Text>
       </View>
-    </Card>
+    </CardButton>
   );
 });
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { asArray, asInt, asObject, asText, member, path, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { CardButton } from '../ui/CardButton';
 import { NetworkImage } from '../ui/NetworkImage';
 
 type Kind = 'scorers' | 'assists';
@@ -26,11 +27,10 @@ function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
       : [`${tr('assists')}: ${textOf(entry.assist) ?? ''}`];
 
   return (
-    <Card
+    <CardButton
       style={styles.card}
       onPress={playerId === undefined ? undefined : () => navigation.push('Player', { playerId })}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${team}, ${lines.join(', ')}`}
+      label={`${name}, ${team}, ${lines.join(', ')}`}
       testID={`leader-${playerId ?? ''}`}
     >
       <View style={styles.row}>
@@ -55,7 +55,7 @@ function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
           ))}
         </View>
       </View>
-    </Card>
+    </CardButton>
   );
 }
 

@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { Card, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { asText, member, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { CardButton } from '../ui/CardButton';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { fixtureSections, type FixtureSection } from './fixtureSections';
@@ -26,12 +27,14 @@ function TeamLogo({ team }: { team: unknown }) {
   );
 }
 
+const doNothing = () => undefined;
+
 /** A fixture: both teams and when they meet. It reacts to a tap but opens nothing. */
 export const FixtureCard = memo(function FixtureCard({ match }: { match: JsonObject }) {
   const title = `${asText(member(match.home_team, 'title')) ?? ''} vs ${asText(member(match.away_team, 'title')) ?? ''}`;
   const when = `${asText(match.match_date) ?? ''} - ${asText(match.match_time) ?? ''}`;
   return (
-    <Card style={styles.card} onPress={() => undefined} accessibilityLabel={`${title}, ${when}`} testID="fixture-card">
+    <CardButton style={styles.card} onPress={doNothing} label={`${title}, ${when}`} testID="fixture-card">
       <View style={styles.cardRow}>
         <TeamLogo team={match.home_team} />
         <View style={styles.cardText}>
@@ -44,7 +47,7 @@ export const FixtureCard = memo(function FixtureCard({ match }: { match: JsonObj
         </View>
         <TeamLogo team={match.away_team} />
       </View>
-    </Card>
+    </CardButton>
   );
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardButton } from '../ui/CardButton';
 import { storyLabel } from './newsItem';
 
 type Props = {
@@ -16,19 +16,8 @@ type Props = {
 /** A story card that is one button over its whole surface, named by the headline. */
 export function StoryButton({ story, onOpen, style, innerStyle, testID, children }: Props) {
   return (
-    <Card style={style}>
-      <TouchableRipple
-        onPress={() => onOpen(story)}
-        accessibilityRole="button"
-        accessibilityLabel={storyLabel(story)}
-        borderless
-        style={[styles.clip, innerStyle]}
-        testID={testID}
-      >
-        <View style={innerStyle}>{children}</View>
-      </TouchableRipple>
-    </Card>
+    <CardButton onPress={() => onOpen(story)} label={storyLabel(story)} style={style} contentStyle={innerStyle} testID={testID}>
+      <View style={innerStyle}>{children}</View>
+    </CardButton>
   );
 }
-
-const styles = StyleSheet.create({ clip: { borderRadius: 12, overflow: 'hidden' } });

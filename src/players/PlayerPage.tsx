@@ -12,6 +12,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { CardButton } from '../ui/CardButton';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
 import { Icon, type IconName } from '../ui/Icon';
@@ -227,10 +228,10 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
   const theme = useAppTheme();
   const rtl = useIsRtl();
   return (
-    <Card
+    <CardButton
       style={styles.card}
       onPress={() => navigation.push('Team', { teamId: transfer.team.key })}
-      accessibilityLabel={`${label('team_item')}: ${transfer.team.title}, ${transfer.dates}, ${transfer.note}`}
+      label={`${label('team_item')}: ${transfer.team.title}, ${transfer.dates}, ${transfer.note}`}
       testID={`player-transfer-${index}`}
     >
       <List.Item
@@ -247,7 +248,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
           </Text>
         )}
       />
-    </Card>
+    </CardButton>
   );
 }
 
