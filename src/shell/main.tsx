@@ -11,6 +11,7 @@ import { afterFirstDayAnswerRead } from '../matches/firstDayRequest';
 import { noteAdsScenario } from '../streams/adsScenarioAtStart';
 import { loadIconFont } from '../ui/iconFonts';
 import { installFocusRings } from '../ui/installFocusRings';
+import { animateWithoutNativeDriverOnWeb } from './animationsOnWeb';
 import { RootApp } from './RootApp';
 
 function AppRoot() {
@@ -32,6 +33,7 @@ export function main(): void {
   // Before navigation rewrites the address: the demo's ad scenario (?ads=...).
   noteAdsScenario();
   installFocusRings();
+  animateWithoutNativeDriverOnWeb();
   // Before the first render: the home tab draws its icons from it.
   void loadIconFont('material');
   // Phones need the root registered as the bundle loads. On the web the day's
