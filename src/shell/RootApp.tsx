@@ -9,6 +9,7 @@ import { applyDirection, isRtlLanguage } from '../core/direction';
 import { linking } from '../core/routes';
 import { initialSafeArea } from './initialSafeArea';
 import { RootStack } from './RootStack';
+import { useBlurBeforeScreenChange } from './useBlurBeforeScreenChange';
 import { useSettings } from '../core/SettingsScope';
 import { darkTheme, lightTheme, navigationThemes } from '../core/theme';
 
@@ -35,6 +36,7 @@ function useWebThemeTransition(dark: boolean): void {
 export function RootApp() {
   const settings = useSettings();
   const [safeArea] = useState(initialSafeArea);
+  const navigationRef = useBlurBeforeScreenChange();
   const systemScheme = useColorScheme();
   const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemScheme === 'dark');
   const language = settings.language;
@@ -53,6 +55,7 @@ export function RootApp() {
       >
         <View {...rootProps} style={[styles.root, { direction }]}>
           <NavigationContainer
+            ref={navigationRef}
             theme={dark ? navigationThemes.dark : navigationThemes.light}
             direction={direction}
             linking={linking}
