@@ -6,6 +6,7 @@ import { NewsDetailsArriving } from '../news/NewsDetailsArriving';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
+import { ScrollMemory } from './ScrollMemory';
 import type { RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,7 +41,11 @@ const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation }) => <ScrollMemory navigation={navigation}>{children}</ScrollMemory>}
+    >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
       <Stack.Screen name="Championship" component={ChampionshipScreen} />
