@@ -1,8 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TabBar, TabView } from 'react-native-tab-view';
-import { Platform } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
 import { useIsRtl } from '../core/direction';
 import type { RootStackParamList } from '../core/routes';
@@ -19,10 +18,7 @@ import { LeadersList } from './LeadersList';
 import { RoundsView } from './RoundsView';
 import { StandingsView } from './StandingsView';
 import { BackBar } from '../ui/BackBar';
-
-// A sideways touch drag belongs to the pager, not to the browser's history swipe;
-// and a mouse drag that starts selecting text is refused as a swipe.
-const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : null;
+import { Pager } from '../ui/Pager';
 
 const orNull = (request: Promise<unknown>) => request.catch(() => null);
 
@@ -58,11 +54,12 @@ function ChampionshipTabs({ tabs }: { tabs: readonly Tab[] }) {
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `championship-tab-${tab.key}` })), [tabs]);
   return (
-    <TabView
-      navigationState={{ index, routes }}
+    <Pager
+      pages={routes}
+      index={index}
       onIndexChange={setIndex}
-      renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.content}
-      renderTabBar={(props) => (
+      renderPage={(route) => tabs.find((tab) => tab.key === route.key)?.content}
+      renderStrip={(props) => (
         <TabBar
           {...props}
           scrollEnabled
@@ -75,9 +72,7 @@ function ChampionshipTabs({ tabs }: { tabs: readonly Tab[] }) {
           testID="championship-tabs"
         />
       )}
-      direction={rtl ? 'rtl' : 'ltr'}
-      initialLayout={{ width }}
-      style={pagerTouch}
+      width={width}
     />
   );
 }

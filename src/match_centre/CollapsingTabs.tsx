@@ -1,9 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useIsRtl } from '../core/direction';
 import { useAppTheme } from '../core/theme';
+import { Pager, useOuterSwipes } from '../ui/Pager';
 import { MatchTabStrip, STRIP_HEIGHT } from './MatchTabStrip';
 
 export type MatchTab = { key: string; title: string; content: ReactNode };
@@ -15,18 +14,6 @@ const PAGE_MARGIN = 8;
 const COLLAPSE = HEADER_HEIGHT - TOOLBAR_HEIGHT - STRIP_HEIGHT;
 
 const useNativeDriver = Platform.OS !== 'web';
-// A sideways touch drag belongs to the pager: left to the browser it pans nothing
-// and may be taken as a history swipe, which leaves the match centre.
-const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
-
-// A pager inside a tab (the line-up's teams) takes the sideways swipes that start on it:
-// at each touch the page forgets the claim, and the inner pager claims again on its way down.
-const NestedSwipes = createContext<() => boolean>(() => false);
-
-/** For an inner pager's `onStartShouldSetResponderCapture`: its swipes are its own. */
-export function useClaimNestedSwipes(): () => boolean {
-  return useContext(NestedSwipes);
-}
 
 type Props = {
   tabs: readonly MatchTab[];
@@ -45,10 +32,8 @@ type Props = {
  */
 export function CollapsingTabs({ tabs, background, header }: Props) {
   const theme = useAppTheme();
-  const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const scroller = useRef<ScrollView>(null);
   // Made once: the animated offset, its last value for handlers, and the scroll handler.
   const [scroll] = useState(() => {
@@ -63,26 +48,7 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
     return { y, last, onScroll };
   });
   const scrollY = scroll.y;
-  const [innerSwipe, setInnerSwipe] = useState(false);
-  const [swipes] = useState(() => {
-    const touch = { inner: false, shown: false };
-    return {
-      start: () => {
-        touch.inner = false;
-        // Rendered only when it changes: a render in the middle of a gesture resets the pager's count.
-        queueMicrotask(() => {
-          if (touch.inner === touch.shown) return;
-          touch.shown = touch.inner;
-          setInnerSwipe(touch.inner);
-        });
-        return false;
-      },
-      claim: () => {
-        touch.inner = true;
-        return false;
-      },
-    };
-  });
+  const swipes = useOuterSwipes();
 
   // A tab chosen while collapsed opens at its top, with the header still collapsed.
   useEffect(() => {
@@ -90,14 +56,7 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
   }, [index, scroll]);
 
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
-  const selectedKey = routes[index]?.key ?? '';
   const minPage = Math.max(0, viewport.height - TOOLBAR_HEIGHT - STRIP_HEIGHT - 2 * PAGE_MARGIN);
-  const pagerHeight = Math.max(minPage, heights[selectedKey] ?? 0);
-
-  const onPageLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const height = Math.ceil(event.nativeEvent.layout.height);
-    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
-  };
 
   const parallax = scrollY.interpolate({
     inputRange: [0, COLLAPSE],
@@ -137,23 +96,16 @@ export function CollapsingTabs({ tabs, background, header }: Props) {
           <View style={styles.band} />
           <MatchTabStrip tabs={routes} index={index} onSelect={setIndex} />
         </View>
-        <TabView
-          navigationState={{ index, routes }}
+        <Pager
+          pages={routes}
+          index={index}
           onIndexChange={setIndex}
-          renderTabBar={() => null}
-          renderScene={({ route }) => (
-            <View onLayout={onPageLayout(route.key)} testID={`match-page-${route.key}`}>
-              <NestedSwipes.Provider value={swipes.claim}>
-                {tabs.find((tab) => tab.key === route.key)?.content}
-              </NestedSwipes.Provider>
-            </View>
-          )}
-          swipeEnabled={!innerSwipe}
+          renderPage={(route) => tabs.find((tab) => tab.key === route.key)?.content}
+          fitPage={{ minHeight: minPage, pageTestID: (key) => `match-page-${key}` }}
+          outerSwipes={swipes}
           lazy
-          renderLazyPlaceholder={() => null}
-          direction={rtl ? 'rtl' : 'ltr'}
-          initialLayout={{ width: Math.max(0, viewport.width - 2 * PAGE_MARGIN) }}
-          style={[styles.pager, pagerTouch, { height: pagerHeight }]}
+          width={Math.max(0, viewport.width - 2 * PAGE_MARGIN)}
+          style={styles.pager}
         />
       </Animated.ScrollView>
     </View>
@@ -167,7 +119,5 @@ const styles = StyleSheet.create({
   header: { height: COLLAPSE, overflow: 'visible' },
   sticky: { zIndex: 1 },
   band: { height: TOOLBAR_HEIGHT },
-  // The pager's own style says flex: 1, which would override the height inside a scroll view.
-  // No text selection: a mouse drag that starts selecting text is refused as a swipe on the web.
-  pager: { margin: PAGE_MARGIN, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', userSelect: 'none' },
+  pager: { margin: PAGE_MARGIN },
 });

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabView } from 'react-native-tab-view';
 
-import { useIsRtl } from '../core/direction';
 import type { RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -15,6 +13,7 @@ import { TeamAboutTab } from './TeamAboutTab';
 import { TeamMatchesTab } from './TeamMatchesTab';
 import { BLACK, WHITE, rgba } from '../core/palette';
 import { BackBar } from '../ui/BackBar';
+import { Pager } from '../ui/Pager';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Team'>;
 
@@ -29,15 +28,11 @@ const ROUTES: { key: TabKey; title: string }[] = [
   { key: 'matches', title: 'matches' },
 ];
 
-// A sideways touch drag belongs to the pager, not to the browser's history swipe.
-const pagerTouch: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
-
 /** One team in two tabs; each tab follows its own request, both sent at once. */
 export function TeamView({ teamId }: { teamId: string }) {
   const client = useOwnApiClient();
   const theme = useAppTheme();
   const tr = useTr();
-  const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const info = useRequest((signal) => client.withSignal(signal).getTeamInfo(teamId), [client, teamId]);
@@ -50,16 +45,12 @@ export function TeamView({ teamId }: { teamId: string }) {
     >
       <BackBar title={tr('team_info')} titleStyle={styles.barTitle} backTestID="team-back" />
       <TeamTabBar index={index} onSelect={setIndex} />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
+      <Pager
+        pages={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        renderTabBar={() => null}
-        renderScene={({ route }) =>
-          route.key === 'about' ? <TeamAboutTab request={info} /> : <TeamMatchesTab request={matches} />
-        }
-        direction={rtl ? 'rtl' : 'ltr'}
-        initialLayout={{ width }}
-        style={[styles.pager, pagerTouch]}
+        renderPage={(route) => (route.key === 'about' ? <TeamAboutTab request={info} /> : <TeamMatchesTab request={matches} />)}
+        width={width}
       />
     </View>
   );
@@ -116,6 +107,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '400' },
   selectedLabel: { fontSize: 16, fontWeight: '700' },
   indicator: { alignSelf: 'stretch', height: 3, marginHorizontal: 24, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  // No text selection: a mouse drag that starts selecting text is refused as a swipe on the web.
-  pager: { flex: 1, userSelect: 'none' },
 });

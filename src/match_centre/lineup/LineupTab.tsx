@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabView } from 'react-native-tab-view';
 
-import { useIsRtl } from '../../core/direction';
 import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
 import { useOwnApiClient } from '../../core/useOwnApiClient';
 import { nonBlank, path, textOf } from '../../data/json';
 import { useRequest } from '../../data/useRequest';
 import { CentredMessage } from '../../ui/CentredMessage';
+import { Pager } from '../../ui/Pager';
 import { useStillPress } from '../../ui/useStillPress';
-import { useClaimNestedSwipes } from '../CollapsingTabs';
 import { LineupPlaceholder } from './LineupPlaceholder';
 import { lineupSidesOf, type LineupSides } from './lineupRecord';
 import { TeamLineupView } from './TeamLineupView';
@@ -41,40 +39,24 @@ const ROUTES: readonly { key: TeamKey }[] = [{ key: 'home' }, { key: 'away' }];
 
 function TeamTabs({ sides, match }: { sides: LineupSides; match: unknown }) {
   const tr = useTr();
-  const rtl = useIsRtl();
-  const claimSwipes = useClaimNestedSwipes();
   const [index, setIndex] = useState(0);
   // Until the pager has measured itself, the window's width stands in for its own.
   const window = useWindowDimensions();
-  const [heights, setHeights] = useState<Readonly<Partial<Record<TeamKey, number>>>>({});
   const titleOf = (key: TeamKey) => nonBlank(textOf(path(match, `${key}_team`, 'title'))) ?? tr('unknown');
   const routes = ROUTES.map(({ key }) => ({ key, title: titleOf(key) }));
-  const selected = ROUTES[index]?.key ?? 'home';
-
-  const onPageLayout = (key: TeamKey) => (event: LayoutChangeEvent) => {
-    const height = Math.ceil(event.nativeEvent.layout.height);
-    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
-  };
 
   return (
     <View testID="lineup-tab">
       <TeamStrip titles={routes.map((route) => route.title)} index={index} onSelect={setIndex} />
-      {/* A swipe that starts here switches the team, not the match centre's tab. */}
-      <View onStartShouldSetResponderCapture={claimSwipes}>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderTabBar={() => null}
-          renderScene={({ route }) => (
-            <View onLayout={onPageLayout(route.key)}>
-              <TeamLineupView side={sides[route.key]} testID={`lineup-team-${route.key}`} />
-            </View>
-          )}
-          direction={rtl ? 'rtl' : 'ltr'}
-          initialLayout={{ width: window.width }}
-          style={[styles.pager, heights[selected] === undefined ? null : { height: heights[selected] }]}
-        />
-      </View>
+      {/* Inside the match centre's pager: a swipe that starts here switches the team, not the tab. */}
+      <Pager
+        pages={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(route) => <TeamLineupView side={sides[route.key]} testID={`lineup-team-${route.key}`} />}
+        fitPage={{}}
+        width={window.width}
+      />
     </View>
   );
 }
@@ -127,6 +109,4 @@ const styles = StyleSheet.create({
   stripItem: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'flex-end' },
   stripTitle: { fontSize: 14, fontWeight: '600', paddingHorizontal: 12, marginBottom: 12 },
   indicator: { alignSelf: 'stretch', height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3, marginHorizontal: 24 },
-  // The pager's own style says flex: 1; here it takes the chosen team's height.
-  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', userSelect: 'none' },
 });
