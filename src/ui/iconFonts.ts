@@ -1,6 +1,7 @@
 import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
+
+import { fontStore, type FontStore } from './fontStore';
 
 /** The icon fonts under the family names the glyphs are drawn with. */
 const sources = {
@@ -10,24 +11,12 @@ const sources = {
 
 export type IconFamily = keyof typeof sources;
 
-const families = Object.keys(sources) as IconFamily[];
-const ready = new Set<IconFamily>();
-const listeners = new Set<() => void>();
-
 /** Under the browsers' block period for a face on its way. */
 export const WEB_HOLD_MS = 2000;
 
-const notify = () => listeners.forEach((listener) => listener());
-
-function markReady(family: IconFamily) {
-  if (ready.has(family)) return;
-  ready.add(family);
-  notify();
-}
-
-function loadFamily(family: IconFamily): Promise<void> {
+function loadFamily(family: IconFamily, setReady: (ready: boolean) => void): Promise<void> {
   if (isLoaded(family)) {
-    markReady(family);
+    setReady(true);
     return Promise.resolve();
   }
   // Block: the browser keeps the glyphs invisible while the face is on its
@@ -38,23 +27,25 @@ function loadFamily(family: IconFamily): Promise<void> {
   // The web inserts the face's rule at once: glyphs drawn from now on wait in
   // the browser for the file. A phone draws nothing until the font is in.
   if (Platform.OS === 'web' && isLoaded(family)) {
-    markReady(family);
+    setReady(true);
     // Browsers hold glyphs back for about 3 s, then paint a fallback box: a
     // font still away by then is left out until it arrives.
     setTimeout(() => {
-      if (!arrived && ready.delete(family)) notify();
+      if (!arrived) setReady(false);
     }, WEB_HOLD_MS);
   }
   // A font that fails leaves its glyphs out, as before.
-  return loaded
-    .then(() => {
-      arrived = true;
-      markReady(family);
-    })
-    .catch(() => undefined);
+  return loaded.then(() => {
+    arrived = true;
+    setReady(true);
+  });
 }
 
-const loading = new Map<IconFamily, Promise<void>>();
+// One store per family, for every icon: no load per icon.
+const stores: Record<IconFamily, FontStore> = {
+  material: fontStore((setReady) => loadFamily('material', setReady)),
+  'material-community': fontStore((setReady) => loadFamily('material-community', setReady)),
+};
 
 /**
  * Starts loading a font once per run. The app entry starts 'material' before
@@ -62,27 +53,10 @@ const loading = new Map<IconFamily, Promise<void>>();
  * for its first icon.
  */
 export function loadIconFont(family: IconFamily): Promise<void> {
-  let started = loading.get(family);
-  if (!started) {
-    started = loadFamily(family);
-    loading.set(family, started);
-  }
-  return started;
+  return stores[family].load();
 }
 
-// One subscription per family: an icon drawn before its font was asked for starts it.
-const subscribers = Object.fromEntries(
-  families.map((family) => [
-    family,
-    (listener: () => void) => {
-      listeners.add(listener);
-      void loadIconFont(family);
-      return () => void listeners.delete(listener);
-    },
-  ]),
-) as Record<IconFamily, (listener: () => void) => () => void>;
-
-/** True once glyphs of the family may be drawn: one store for every icon, no load per icon. */
+/** True once glyphs of the family may be drawn; an icon drawn before its font was asked for starts it. */
 export function useIconFontReady(family: IconFamily): boolean {
-  return useSyncExternalStore(subscribers[family], () => ready.has(family));
+  return stores[family].useReady();
 }
