@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
+import { CentredProgress } from '../ui/CentredProgress';
 import { NewsDetailsBar } from './NewsDetailsBar';
 
 /** The details page while its code (the HTML renderer above all) is on its way. */
@@ -10,14 +10,11 @@ export function NewsDetailsArriving() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="news-details-arriving">
       <NewsDetailsBar />
-      <View style={styles.centre}>
-        <ActivityIndicator />
-      </View>
+      <CentredProgress />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

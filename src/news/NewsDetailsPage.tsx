@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -12,6 +12,7 @@ import { apiProxyImageUrl } from '../data/imageUrls';
 import { isNonEmptyObject, nonBlank } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { Icon } from '../ui/Icon';
 import { NewsDetailsBar } from './NewsDetailsBar';
 import { storyBody, storyOfDetails, storyPictureAddress, storyTitle } from './newsItem';
@@ -47,11 +48,7 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string |
   const column = Math.min(windowWidth, MAX_COLUMN);
   let body;
   if (request.status === 'pending') {
-    body = (
-      <View style={styles.centre} testID="news-details-pending">
-        <ActivityIndicator />
-      </View>
-    );
+    body = <CentredProgress testID="news-details-pending" />;
   } else if (request.status === 'failed' || !isNonEmptyObject(request.value)) {
     body = <CentredMessage text={tr('error')} testID="news-details-error" />;
   } else {
@@ -140,7 +137,6 @@ function StoryPicture({ address, maxWidth }: { address: string | undefined; maxW
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignSelf: 'center' },
   header: { alignItems: 'center' },
   noPicture: { opacity: 0.5 },

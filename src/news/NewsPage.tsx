@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
@@ -10,6 +10,7 @@ import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { JsonObject } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { HomeTabScreen } from '../ui/HomeTitleBar';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -124,11 +125,7 @@ export function NewsPage() {
 
   let body;
   if (request.status === 'pending') {
-    body = (
-      <View style={styles.centre} testID="news-pending">
-        <ActivityIndicator />
-      </View>
-    );
+    body = <CentredProgress testID="news-pending" />;
   } else if (overview === undefined) {
     body = <CentredMessage text={tr('no_data')} bold testID="news-no-data" />;
   } else {
@@ -174,7 +171,6 @@ export function NewsPage() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 16 },
   sectionTitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   bold: { fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text, TouchableRipple } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -10,6 +10,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
+import { CentredProgress } from '../ui/CentredProgress';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { AdLoadingDialog, useAdDialogHost } from './AdLoadingDialog';
@@ -88,9 +89,7 @@ export function LivesPage() {
           renderItem={({ item }) => <LiveCardView card={item} onPress={() => void openStreams(item)} />}
           ListEmptyComponent={
             pending ? (
-              <View style={styles.centre} testID="lives-pending">
-                <ActivityIndicator size="large" />
-              </View>
+              <CentredProgress testID="lives-pending" />
             ) : (
               <CentredMessage text={message ?? ''} testID={messageId} />
             )
@@ -156,7 +155,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, width: '100%', maxWidth: 800, alignSelf: 'center' },
   fill: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   listContent: { paddingVertical: 8 },
   card: { marginHorizontal: 12, marginVertical: 6 },
   press: { borderRadius: 12 },
