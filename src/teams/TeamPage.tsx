@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core/routes';
@@ -14,6 +14,7 @@ import { TeamMatchesTab } from './TeamMatchesTab';
 import { BLACK, WHITE, rgba } from '../core/palette';
 import { BackBar } from '../ui/BackBar';
 import { Pager } from '../ui/Pager';
+import { TabStrip } from '../ui/TabStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Team'>;
 
@@ -67,44 +68,37 @@ function TeamTabBar({ index, onSelect }: { index: number; onSelect: (index: numb
   const tr = useTr();
   const selectedColour = theme.dark ? WHITE : theme.colors.primary;
   const otherColour = theme.dark ? WHITE : theme.colors.onSurface;
+  const tabs = TABS.map((tab) => ({
+    key: tab.key,
+    testID: `team-tab-${tab.key}`,
+    accessibilityLabel: tr(tab.textKey),
+    render: (selected: boolean) => {
+      const colour = selected ? selectedColour : otherColour;
+      return (
+        <View style={[styles.tabInside, selected ? null : styles.dimmed]}>
+          <Icon name={tab.icon} size={24} color={colour} mirrorInRtl={tab.mirror} />
+          <Text style={[selected ? styles.selectedLabel : styles.label, { color: colour }]}>{tr(tab.textKey)}</Text>
+        </View>
+      );
+    },
+  }));
   return (
-    <View
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={onSelect}
+      indicatorColour={selectedColour}
       style={[styles.tabBar, { backgroundColor: theme.colors.surface, borderBottomColor: rgba(theme.dark ? WHITE : BLACK, 0.12) }]}
-      accessibilityRole="tablist"
-    >
-      {TABS.map((tab, i) => {
-        const selected = i === index;
-        const colour = selected ? selectedColour : otherColour;
-        return (
-          <Pressable
-            key={tab.key}
-            onPress={() => onSelect(i)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={tr(tab.textKey)}
-            style={styles.tab}
-            testID={`team-tab-${tab.key}`}
-          >
-            <View style={[styles.tabInside, selected ? null : styles.dimmed]}>
-              <Icon name={tab.icon} size={24} color={colour} mirrorInRtl={tab.mirror} />
-              <Text style={[selected ? styles.selectedLabel : styles.label, { color: colour }]}>{tr(tab.textKey)}</Text>
-            </View>
-            <View style={[styles.indicator, selected ? { backgroundColor: selectedColour } : null]} />
-          </Pressable>
-        );
-      })}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barTitle: { fontWeight: 'bold', fontSize: 22 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center' },
+  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth },
   tabInside: { alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
   dimmed: { opacity: 0.7 },
   label: { fontSize: 14, fontWeight: '400' },
   selectedLabel: { fontSize: 16, fontWeight: '700' },
-  indicator: { alignSelf: 'stretch', height: 3, marginHorizontal: 24, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../core/theme';
@@ -9,7 +9,7 @@ import { nonBlank, path, textOf } from '../../data/json';
 import { useRequest } from '../../data/useRequest';
 import { CentredMessage } from '../../ui/CentredMessage';
 import { Pager } from '../../ui/Pager';
-import { useStillPress } from '../../ui/useStillPress';
+import { TabStrip } from '../../ui/TabStrip';
 import { LineupPlaceholder } from './LineupPlaceholder';
 import { lineupSidesOf, type LineupSides } from './lineupRecord';
 import { TeamLineupView } from './TeamLineupView';
@@ -64,49 +64,30 @@ function TeamTabs({ sides, match }: { sides: LineupSides; match: unknown }) {
 /** The two team names, side by side and not scrollable; home first. */
 function TeamStrip({ titles, index, onSelect }: { titles: string[]; index: number; onSelect: (index: number) => void }) {
   const theme = useAppTheme();
-  return (
-    <View style={[styles.strip, { borderBottomColor: theme.colors.surfaceVariant }]} accessibilityRole="tablist">
-      {titles.map((title, i) => (
-        <TeamStripItem
-          key={i}
-          title={title}
-          chosen={i === index}
-          onPress={() => onSelect(i)}
-          testID={`lineup-team-tab-${i === 0 ? 'home' : 'away'}`}
-        />
-      ))}
-    </View>
-  );
-}
-
-type StripItemProps = { title: string; chosen: boolean; onPress: () => void; testID: string };
-
-function TeamStripItem({ title, chosen, onPress, testID }: StripItemProps) {
-  const theme = useAppTheme();
-  const press = useStillPress(onPress);
-  const colour = chosen ? theme.colors.primary : theme.colors.onSurfaceVariant;
-  return (
-    <Pressable
-      onPointerDown={press.onPointerDown}
-      onPressIn={press.onPressIn}
-      onPress={press.onPress}
-      accessibilityRole="tab"
-      aria-selected={chosen}
-      style={styles.stripItem}
-      testID={testID}
-    >
-      <Text style={[styles.stripTitle, { color: colour }]} numberOfLines={1}>
+  const tabs = titles.map((title, i) => ({
+    key: String(i),
+    testID: `lineup-team-tab-${i === 0 ? 'home' : 'away'}`,
+    render: (chosen: boolean) => (
+      <Text style={[styles.stripTitle, { color: chosen ? theme.colors.primary : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={[styles.indicator, chosen ? { backgroundColor: theme.colors.primary } : null]} />
-    </Pressable>
+    ),
+  }));
+  return (
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={onSelect}
+      indicatorColour={theme.colors.primary}
+      style={[styles.strip, { borderBottomColor: theme.colors.surfaceVariant }]}
+      itemStyle={styles.stripItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   noData: { minHeight: 280 },
-  strip: { flexDirection: 'row', borderBottomWidth: 1 },
-  stripItem: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'flex-end' },
+  strip: { borderBottomWidth: 1 },
+  stripItem: { height: 48, justifyContent: 'flex-end' },
   stripTitle: { fontSize: 14, fontWeight: '600', paddingHorizontal: 12, marginBottom: 12 },
-  indicator: { alignSelf: 'stretch', height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3, marginHorizontal: 24 },
 });
