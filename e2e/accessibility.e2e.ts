@@ -149,10 +149,6 @@ const escape = async (page: Page) => {
 
 const LEAGUE = '9100';
 const CUP = '9300';
-const STREAM_LINKS = JSON.stringify([
-  ['Server 1', 'https://example.com/one'],
-  ['Server 2', 'https://example.com/two'],
-]);
 
 /** Every screen and every state a user reaches, in the order of one walk through the app. */
 const WALK: Stop[] = [
@@ -170,7 +166,11 @@ const WALK: Stop[] = [
   } },
   { name: 'search', path: '/search', open: waitFor('search-results') },
   { name: 'lives', path: '/lives', open: waitFor('lives-list') },
-  { name: 'stream links', path: `/streams?links=${encodeURIComponent(STREAM_LINKS)}`, open: waitFor('stream-link-0') },
+  { name: 'ad video', open: click('live-card', 'simulated-ad-video') },
+  { name: 'stream links', open: async (page) => {
+    await page.getByTestId('simulated-ad-video').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('stream-link-0').waitFor({ timeout: 20_000 });
+  } },
   { name: 'league fixtures', path: `/championship/${LEAGUE}`, open: waitFor('championship-tabs') },
   ...['ranks', 'top_scorers', 'top_assists'].map(
     (key): Stop => ({ name: `league ${key}`, open: click(`championship-tab-${key}`, `championship-tab-${key}`) }),

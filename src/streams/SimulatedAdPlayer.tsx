@@ -36,8 +36,8 @@ export function SimulatedAdPlayer({ sdk }: { sdk: SimulatedAdsSdk }) {
         accessibilityViewIsModal
         accessibilityLabel={tr('test_ad')}
       >
-        {/* Takes the keyboard focus only to hold it while the video plays. */}
-        <View focusable style={styles.holder}>
+        {/* Takes the keyboard focus only to hold it while the video plays: the dialog itself. */}
+        <View focusable role="dialog" aria-modal aria-label={tr('test_ad')} style={styles.holder}>
           <View style={styles.topRow}>
             <Text style={styles.badge}>{tr('test_ad')}</Text>
             <Text style={styles.countdown} testID="simulated-ad-countdown" accessibilityLiveRegion="polite">
