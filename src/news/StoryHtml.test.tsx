@@ -74,6 +74,10 @@ const HUGE = [
 ];
 
 describe('StoryHtml with a huge body', () => {
+  // The renderer warns, in development only, about the giant made-up tag names.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(HUGE)('opens %s in well under a second or two', (_, html) => {
     const started = Date.now();
     renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);

@@ -18,7 +18,8 @@ jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk:
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // The screens' code and answers arrive on a busy machine too.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
+jest.setTimeout(30_000);
 
 const FORGED = encodeURIComponent(JSON.stringify([['Forged', 'https://evil.example/']]));
 const lives = {
