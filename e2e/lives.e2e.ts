@@ -4,7 +4,20 @@ import { describe, it } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { asArray, asObject, member } from '../src/data/json';
-import { apiOrigin, demo, drag, matchWithVideos, screenshot, touchDrag, useBrowser, withApp, type Locale, type OpenAppOptions } from './harness';
+import {
+  apiOrigin,
+  demo,
+  drag,
+  matchWithVideos,
+  screenshot,
+  settledBox,
+  touchDrag,
+  useBrowser,
+  waitUntil,
+  withApp,
+  type Locale,
+  type OpenAppOptions,
+} from './harness';
 
 const LOADING_TEXT = 'جاري تحميل الإعلان...';
 const COOL_DOWN_LINE = '⚠️ لم يمر المدة المحددة منذ آخر إعلان مكافأة، تخطي عرض الإعلان.';
@@ -161,6 +174,47 @@ describe('lives page', () => {
         // The press that ended the pull opened nothing.
         assert.equal(await page.getByTestId('ad-loading-dialog').count(), 0);
         assert.equal(await page.getByText('روابط البث').count(), 0);
+      });
+    });
+  }
+
+  // A pull is held here, mid-way: the card under the pointer must not look pressed while the list is pulled.
+  for (const how of ['mouse', 'touch'] as const) {
+    it(`the card under a pull by ${how} does not stay pressed while the list is pulled`, async () => {
+      await withApp(browser(), appOptions('en'), ready, async (page) => {
+        await openLives(page);
+        await demo.setScenario('/api/v2/lives', 'slow');
+        const card = cards(page).first();
+        const start = await settledBox(card);
+        const x = start.x + start.width / 2;
+        const from = { x, y: start.y + start.height / 2 };
+        const session = await page.context().newCDPSession(page);
+        const moveTo = async (y: number) => {
+          if (how === 'mouse') await page.mouse.move(x, y);
+          else await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+          // Time is the point: one move per frame, as a hand sends them.
+          await page.waitForTimeout(16);
+        };
+        if (how === 'mouse') {
+          await page.mouse.move(from.x, from.y);
+          await page.mouse.down();
+        } else {
+          await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        }
+        for (let step = 1; step <= 10; step += 1) await moveTo(from.y + step * 20);
+        await page.getByTestId('pull-refresh-indicator').waitFor();
+        const pressedLook = () =>
+          card.evaluate((element) =>
+            Array.from(element.querySelectorAll('[data-paper-ripple] > span')).some((ripple) => getComputedStyle(ripple).opacity !== '0'),
+          );
+        // The ripple of a press that was cancelled fades within 250 ms.
+        await waitUntil(async () => ((await pressedLook()) ? undefined : true), 'the pressed look to fade while the pull is held', 2000);
+        await screenshot(page, `lives-pull-held-${how}`);
+        if (how === 'mouse') await page.mouse.up();
+        else await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await session.detach();
+        await page.getByTestId('lives-pending').waitFor({ timeout: 3000 });
+        assert.equal(await page.getByTestId('ad-loading-dialog').count(), 0, 'the pull opened nothing');
       });
     });
   }

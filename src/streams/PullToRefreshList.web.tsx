@@ -44,6 +44,13 @@ export function PullToRefreshList<T>({ refreshing, onRefresh, indicatorColor, in
       const scroller = listRef.current?.getScrollableNode() as HTMLElement | undefined;
       return scroller?.scrollTop ?? 0;
     };
+    // The card under the pointer took the press when the pull began and would
+    // look pressed until the release. A scroll of the list ends any press
+    // inside it (react-native-web's responder rule, as a scroll on phones), so
+    // the pull announces itself as one.
+    const releasePress = () => {
+      listRef.current?.getScrollableNode()?.dispatchEvent?.(new Event('scroll'));
+    };
     let startY: number | undefined;
     let distance = 0;
     let pulling = false;
@@ -62,6 +69,7 @@ export function PullToRefreshList<T>({ refreshing, onRefresh, indicatorColor, in
         if (travel < -SLOP) startY = undefined; // an ordinary scroll up the list
         if (travel <= SLOP) return false;
         pulling = true;
+        releasePress();
       }
       distance = Math.min(MAX_PULL, Math.max(0, (travel - SLOP) * RESISTANCE));
       pull.setValue(distance);
