@@ -4,13 +4,14 @@
 //
 // E2E_API_PORT, E2E_IMAGE_PORT, E2E_PROXY_PORT, E2E_WEB_PORT move the ports;
 // E2E_KEEP_EXPORT=1 keeps dist-e2e/<web port>/ afterwards and reuses it on the next run
+// while its sources and settings are unchanged
 // (by default it is removed: `eslint .` would otherwise lint the bundle).
 
-import { existsSync, readdirSync, rmdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { demoSettings, ensurePortsFree, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
+import { demoSettings, ensurePortsFree, exportWeb, exportWebIfChanged, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const ports = {
@@ -63,11 +64,10 @@ try {
   console.log(`Chromium: ${chromiumPath}`);
 
   const settings = demoSettings(ports);
-  const reuse = keepExport && existsSync(join(projectRoot, OUT_DIR, 'index.html'));
   // Export and demo start-up overlap; wait for both so neither is left running.
   const [demoStart, exported] = await Promise.allSettled([
     startDemoApi({ ...ports, logFile: join(projectRoot, 'e2e-artifacts', 'demo-api.log') }),
-    reuse ? Promise.resolve() : exportWeb(OUT_DIR, settings),
+    keepExport ? exportWebIfChanged(join(projectRoot, OUT_DIR), settings) : exportWeb(OUT_DIR, settings),
   ]);
   if (demoStart.status === 'fulfilled') stops.push(demoStart.value.stop);
   if (demoStart.status === 'rejected') throw demoStart.reason;

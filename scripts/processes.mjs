@@ -2,9 +2,11 @@
 // process, the web export, and stopping children cleanly.
 
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync } from 'node:fs';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -166,4 +168,73 @@ export async function exportWeb(outDir, settings, { projectDir = projectRoot, tr
     env: { ...process.env, ...(treeShaking ? TREE_SHAKING : {}), ...settings, CI: process.env.CI ?? '1' },
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+}
+
+/**
+ * What the app's web export is made of, relative to the project: a change
+ * in any of them, or in the build settings, makes `exportWebIfChanged`
+ * export again.
+ */
+const WEB_BUILD_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'images',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/paperImportMappings.js',
+];
+
+// Beside the bundle, so it goes when the folder goes.
+const INPUTS_FILE = '.build-inputs';
+
+async function filesUnder(path) {
+  const entries = await readdir(path, { withFileTypes: true }).catch((error) => {
+    if (error.code === 'ENOTDIR') return undefined;
+    if (error.code === 'ENOENT') return [];
+    throw error;
+  });
+  if (entries === undefined) return [path];
+  const nested = await Promise.all(entries.map((entry) => filesUnder(join(path, entry.name))));
+  return nested.flat();
+}
+
+/** A digest of the export's input files and of the environment that steers the export. */
+export async function webBuildDigest(env) {
+  const hash = createHash('sha256');
+  const files = (await Promise.all(WEB_BUILD_INPUTS.map((input) => filesUnder(resolve(projectRoot, input))))).flat().sort();
+  for (const file of files) {
+    hash.update(`${relative(projectRoot, file)}\0`);
+    hash.update(await readFile(file));
+    hash.update('\0');
+  }
+  // The build settings, the tree-shaking flags and the mode.
+  const steering = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_') || name === 'NODE_ENV')
+    .sort()
+    .map((name) => `${name}=${env[name]}\n`);
+  hash.update(steering.join(''));
+  return hash.digest('hex');
+}
+
+/**
+ * `exportWeb` unless `outDir` holds an export of the very same inputs and
+ * settings. Resolves true when it exported.
+ */
+export async function exportWebIfChanged(outDir, settings) {
+  const digest = await webBuildDigest({ ...process.env, ...TREE_SHAKING, ...settings });
+  const inputsFile = resolve(outDir, INPUTS_FILE);
+  const previous = await readFile(inputsFile, 'utf8').catch(() => '');
+  const hasPage = await readFile(resolve(outDir, 'index.html')).then(
+    () => true,
+    () => false,
+  );
+  if (hasPage && previous.trim() === digest) return false;
+  // Gone before the export starts: a broken-off export must not pass for a whole one.
+  await rm(inputsFile, { force: true });
+  await exportWeb(outDir, settings);
+  await writeFile(inputsFile, `${digest}\n`);
+  return true;
 }

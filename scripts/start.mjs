@@ -1,7 +1,8 @@
 // npm start: demo API + web export + static server, all on loopback.
-// Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win.
+// Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win. The
+// export is skipped when dist/ already holds one of the same inputs.
 
-import { demoFromEnv, ensurePortsFree, exportWeb, portFrom, startDemoApi } from './processes.mjs';
+import { demoFromEnv, ensurePortsFree, exportWebIfChanged, portFrom, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { ports, settings } = demoFromEnv();
@@ -31,7 +32,9 @@ try {
     }
   });
 
-  await exportWeb('dist', settings);
+  if (!(await exportWebIfChanged('dist', settings))) {
+    console.log('dist/ is the web build of these sources and settings: no export needed.');
+  }
 
   const web = await serveStatic('dist', webPort);
   stops.push(web.close);
