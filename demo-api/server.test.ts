@@ -370,4 +370,42 @@ describe('image proxies', () => {
       await servers.close();
     }
   });
+
+  it('listens on the address it is given and names it in the picture addresses it hands out', async () => {
+    // Any 127.x address is this machine, so no network is needed to try another one.
+    const servers = await startDemoServers({ host: '127.0.0.2', apiPort: 0, imagePort: 0, proxyPort: 0, scenario: 'normal' });
+    try {
+      for (const origin of [servers.apiOrigin, servers.imageOrigin, servers.proxyOrigin]) expect(origin).toMatch(/^http:\/\/127\.0\.0\.2:\d+$/);
+      const lives = await (await fetch(`${servers.apiOrigin}/api/v2/lives`)).json();
+      expect(JSON.stringify(lives)).toContain(`"${servers.imageOrigin}/`);
+      expect(JSON.stringify(lives)).not.toContain('127.0.0.1');
+      const inner = `${servers.imageOrigin}/teams/64/t_10001.png`;
+      expect((await fetch(`${servers.proxyOrigin}/img_proxy?url=${encodeURIComponent(inner)}`)).status).toBe(200);
+      await expect(fetch(servers.apiOrigin.replace('127.0.0.2', '127.0.0.1'))).rejects.toThrow();
+    } finally {
+      await servers.close();
+    }
+  });
+});
+
+describe('the clock from the environment', () => {
+  const saved = process.env.DEMO_NOW;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.DEMO_NOW;
+    else process.env.DEMO_NOW = saved;
+  });
+
+  it('stands still at DEMO_NOW', async () => {
+    process.env.DEMO_NOW = '2026-03-14T18:20:00+03:00';
+    const { api, log } = createDemoApi({ scenario: 'normal' });
+    await get(api, '/api/v2/news');
+    await new Promise((wait) => setTimeout(wait, 5));
+    await get(api, '/api/v2/news');
+    expect(log.entries().map((entry) => entry.time)).toEqual([Date.UTC(2026, 2, 14, 15, 20), Date.UTC(2026, 2, 14, 15, 20)]);
+  });
+
+  it('refuses a DEMO_NOW that is no time', () => {
+    process.env.DEMO_NOW = 'tomorrow';
+    expect(() => createDemoApi()).toThrow('DEMO_NOW is not a time: tomorrow');
+  });
 });

@@ -37,6 +37,11 @@ export type { Scenario } from './scenarios';
 export type { LoggedRequest, RequestLog } from './requestLog';
 
 export type DemoApiOptions = {
+  /**
+   * The address the three hosts listen on, and name in the addresses they hand
+   * out. Default DEMO_HOST, else 127.0.0.1; a LAN address lets a phone in.
+   */
+  host?: string;
   /** 0 takes any free port. Defaults: DEMO_API_PORT, DEMO_IMAGE_PORT, DEMO_PROXY_PORT, else 8780, 8781, 8782. */
   apiPort?: number;
   imagePort?: number;
@@ -45,7 +50,7 @@ export type DemoApiOptions = {
   imageOrigin?: string;
   /** What `app/check_update` announces. Default DEMO_UPDATE_VERSION, else 14. */
   updateVersion?: number;
-  /** Milliseconds since the epoch. */
+  /** Milliseconds since the epoch. Default: held at DEMO_NOW (an ISO time) when set, else the real clock. */
   now?: () => number;
   /** Run-wide scenario. Default DEMO_SCENARIO. */
   scenario?: Scenario;
@@ -68,6 +73,7 @@ export type DemoServers = {
 };
 
 type Settings = {
+  host: string;
   imageOrigin: string;
   imageOriginFixed: boolean;
   updateVersion: number;
@@ -80,7 +86,7 @@ type Settings = {
   livesVariant: LivesVariant;
 };
 
-const HOST = '127.0.0.1';
+const LOOPBACK = '127.0.0.1';
 const DEFAULT_PORTS = { api: 8780, image: 8781, proxy: 8782 };
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -90,14 +96,31 @@ function envNumber(name: string): number | undefined {
   return Number(text);
 }
 
+// A clock that stands still, so that pictures of the app can be made again alike.
+function nowFromEnv(): (() => number) | undefined {
+  const text = process.env.DEMO_NOW?.trim();
+  if (!text) return undefined;
+  const fixed = Date.parse(text);
+  if (Number.isNaN(fixed)) throw new Error(`DEMO_NOW is not a time: ${text}`);
+  return () => fixed;
+}
+
+/** `http://host:port`; a host listening on every address is reached on loopback. */
+function originOf(host: string, port: number): string {
+  const reached = host === '0.0.0.0' || host === '::' ? LOOPBACK : host;
+  return `http://${reached.includes(':') ? `[${reached}]` : reached}:${port}`;
+}
+
 function settingsFrom(options: DemoApiOptions): Settings {
+  const host = options.host ?? (process.env.DEMO_HOST?.trim() || LOOPBACK);
   const explicitOrigin = options.imageOrigin ?? process.env.DEMO_IMAGE_ORIGIN?.trim();
   const imagePort = options.imagePort ?? envNumber('DEMO_IMAGE_PORT') ?? DEFAULT_PORTS.image;
   return {
-    imageOrigin: (explicitOrigin || `http://${HOST}:${imagePort}`).replace(/\/+$/, ''),
+    host,
+    imageOrigin: (explicitOrigin || originOf(host, imagePort)).replace(/\/+$/, ''),
     imageOriginFixed: Boolean(explicitOrigin),
     updateVersion: options.updateVersion ?? envNumber('DEMO_UPDATE_VERSION') ?? 14,
-    now: options.now ?? Date.now,
+    now: options.now ?? nowFromEnv() ?? Date.now,
     scenario: options.scenario ?? scenarioOf(process.env.DEMO_SCENARIO),
     latencyMs: options.latencyMs ?? envNumber('DEMO_LATENCY_MS') ?? 3000,
     seed: options.seed ?? envNumber('DEMO_SEED') ?? 1,
@@ -285,9 +308,9 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
 
 type Listening = { port: number; close(): Promise<void> };
 
-function listen(app: Hono, port: number): Promise<Listening> {
+function listen(app: Hono, host: string, port: number): Promise<Listening> {
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info: AddressInfo) => {
+    const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
       resolve({
         port: info.port,
         close: () =>
@@ -301,25 +324,26 @@ function listen(app: Hono, port: number): Promise<Listening> {
   });
 }
 
-/** Starts the three hosts on 127.0.0.1 and reports their origins. */
+/** Starts the three hosts (on 127.0.0.1 unless told otherwise) and reports their origins. */
 export async function startDemoServers(options: DemoApiOptions = {}): Promise<DemoServers> {
   const settings = settingsFrom(options);
   const apps = buildApps(settings);
   const port = (given: number | undefined, env: string, fallback: number) => given ?? envNumber(env) ?? fallback;
   const opened: Listening[] = [];
   try {
-    const images = await listen(apps.images, port(options.imagePort, 'DEMO_IMAGE_PORT', DEFAULT_PORTS.image));
+    const { host } = settings;
+    const images = await listen(apps.images, host, port(options.imagePort, 'DEMO_IMAGE_PORT', DEFAULT_PORTS.image));
     opened.push(images);
-    const imageOrigin = `http://${HOST}:${images.port}`;
+    const imageOrigin = originOf(host, images.port);
     if (!settings.imageOriginFixed) settings.imageOrigin = imageOrigin;
-    const api = await listen(apps.api, port(options.apiPort, 'DEMO_API_PORT', DEFAULT_PORTS.api));
+    const api = await listen(apps.api, host, port(options.apiPort, 'DEMO_API_PORT', DEFAULT_PORTS.api));
     opened.push(api);
-    const proxy = await listen(apps.proxy, port(options.proxyPort, 'DEMO_PROXY_PORT', DEFAULT_PORTS.proxy));
+    const proxy = await listen(apps.proxy, host, port(options.proxyPort, 'DEMO_PROXY_PORT', DEFAULT_PORTS.proxy));
     opened.push(proxy);
     return {
-      apiOrigin: `http://${HOST}:${api.port}`,
+      apiOrigin: originOf(host, api.port),
       imageOrigin,
-      proxyOrigin: `http://${HOST}:${proxy.port}`,
+      proxyOrigin: originOf(host, proxy.port),
       log: apps.log,
       close: async () => {
         await Promise.all(opened.map((server) => server.close()));

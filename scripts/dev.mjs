@@ -1,10 +1,12 @@
-// npm run dev: demo API + Expo's dev server. Settings already in the
-// environment win, so a phone on the LAN can be pointed at this machine.
+// npm run dev: demo API + Expo's dev server. DEMO_HOST=<this machine's LAN
+// address> makes the demo API listen there and points the build settings and
+// Expo's QR code at it, for Expo Go on a phone; EXPO_PUBLIC_* values already
+// in the environment win.
 
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { demoFromEnv, projectRoot, startDemoApi, stopChild } from './processes.mjs';
+import { demoFromEnv, LOOPBACK, projectRoot, startDemoApi, stopChild } from './processes.mjs';
 
 const { ports, settings } = demoFromEnv();
 
@@ -13,17 +15,21 @@ const demo = await startDemoApi(ports).catch((error) => {
   process.exit(1);
 });
 
-console.log(
-  '\nThe app talks to the demo API at 127.0.0.1, which only this machine reaches.\n' +
-    "For Expo Go on a phone, set EXPO_PUBLIC_API_ORIGIN, EXPO_PUBLIC_IMAGE_ORIGIN and\n" +
-    "EXPO_PUBLIC_IMAGE_PROXY_ORIGIN to this machine's LAN address (and make the demo API\n" +
-    'listen there) before running npm run dev.\n',
-);
+if (ports.host === LOOPBACK) {
+  console.log(
+    `\nThe app talks to the demo API at ${settings.EXPO_PUBLIC_API_ORIGIN}, which only this machine reaches.\n` +
+      "For Expo Go on a phone: DEMO_HOST=<this machine's LAN address> npm run dev\n",
+  );
+} else {
+  console.log(`\nThe app talks to the demo API at ${settings.EXPO_PUBLIC_API_ORIGIN}.\n`);
+}
 
+const packagerHost = ports.host === LOOPBACK || ports.host === '0.0.0.0' || ports.host === '::' ? {} : { REACT_NATIVE_PACKAGER_HOSTNAME: ports.host };
 const expo = spawn(resolve(projectRoot, 'node_modules', '.bin', 'expo'), ['start', ...process.argv.slice(2)], {
   cwd: projectRoot,
   stdio: 'inherit',
-  env: { ...process.env, ...settings },
+  // Expo's QR code names the address the phone reaches this machine on.
+  env: { ...packagerHost, ...process.env, ...settings },
 });
 
 let stopping = false;

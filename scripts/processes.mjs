@@ -11,22 +11,34 @@ import { fileURLToPath } from 'node:url';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Build settings that point the app at a demo API on these ports. */
-export function demoSettings({ apiPort, imagePort, proxyPort }) {
+export const LOOPBACK = '127.0.0.1';
+
+// A host listening on every address is reached on loopback.
+const reachedHost = (host) => (host === '0.0.0.0' || host === '::' ? LOOPBACK : host);
+
+export function originOf(host, port) {
+  const reached = reachedHost(host);
+  return `http://${reached.includes(':') ? `[${reached}]` : reached}:${port}`;
+}
+
+/** Build settings that point the app at a demo API on these ports of `host`. */
+export function demoSettings({ apiPort, imagePort, proxyPort, host = LOOPBACK }) {
   return {
-    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${apiPort}`,
-    EXPO_PUBLIC_IMAGE_ORIGIN: `http://127.0.0.1:${imagePort}`,
-    EXPO_PUBLIC_IMAGE_PROXY_ORIGIN: `http://127.0.0.1:${proxyPort}`,
+    EXPO_PUBLIC_API_ORIGIN: originOf(host, apiPort),
+    EXPO_PUBLIC_IMAGE_ORIGIN: originOf(host, imagePort),
+    EXPO_PUBLIC_IMAGE_PROXY_ORIGIN: originOf(host, proxyPort),
   };
 }
 
 /**
- * The demo ports from DEMO_API_PORT, DEMO_IMAGE_PORT and DEMO_PROXY_PORT
- * (else 8780-8782) and the build settings for them; EXPO_PUBLIC_* values
- * already in the environment win.
+ * The demo's address from DEMO_HOST (else 127.0.0.1), its ports from
+ * DEMO_API_PORT, DEMO_IMAGE_PORT and DEMO_PROXY_PORT (else 8780-8782), and
+ * the build settings for them; EXPO_PUBLIC_* values already in the
+ * environment win.
  */
 export function demoFromEnv(env = process.env) {
   const ports = {
+    host: env.DEMO_HOST?.trim() || LOOPBACK,
     apiPort: portFrom(env.DEMO_API_PORT, 8780),
     imagePort: portFrom(env.DEMO_IMAGE_PORT, 8781),
     proxyPort: portFrom(env.DEMO_PROXY_PORT, 8782),
@@ -47,9 +59,9 @@ export function portFrom(value, fallback) {
   return port;
 }
 
-function portAnswers(port) {
+function portAnswers(port, host = LOOPBACK) {
   return new Promise((resolveCheck) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(port, reachedHost(host));
     socket.once('connect', () => {
       socket.destroy();
       resolveCheck(true);
@@ -59,13 +71,13 @@ function portAnswers(port) {
 }
 
 /** Waits until every port accepts connections, or fails when `child` dies first. */
-async function waitForPorts(ports, child, timeoutMs) {
+async function waitForPorts(ports, host, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (child.exitCode !== null || child.signalCode !== null) {
       throw new Error(`demo API exited early (${child.exitCode ?? child.signalCode})`);
     }
-    const answers = await Promise.all(ports.map(portAnswers));
+    const answers = await Promise.all(ports.map((port) => portAnswers(port, host)));
     if (answers.every(Boolean)) return;
     if (Date.now() > deadline) {
       throw new Error(`demo API did not open ports ${ports.join(', ')} within ${timeoutMs} ms`);
@@ -74,21 +86,21 @@ async function waitForPorts(ports, child, timeoutMs) {
   }
 }
 
-/** Fails when any of the ports already answers (another run holds it). */
-export async function ensurePortsFree(ports) {
+/** Fails when any of the ports already answers on `host` (another run holds it). */
+export async function ensurePortsFree(ports, host = LOOPBACK) {
   for (const port of ports) {
-    if (await portAnswers(port)) {
+    if (await portAnswers(port, host)) {
       throw new Error(`port ${port} is already in use (another run?); stop what holds it or pick other ports`);
     }
   }
 }
 
 /**
- * Starts `demo-api/main.ts` on the given ports and resolves once they answer.
- * `logFile` sends its output to a file instead of this terminal.
+ * Starts `demo-api/main.ts` on the given ports of `host` and resolves once
+ * they answer. `logFile` sends its output to a file instead of this terminal.
  */
-export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, logFile }) {
-  await ensurePortsFree([apiPort, imagePort, proxyPort]);
+export async function startDemoApi({ apiPort, imagePort, proxyPort, host = LOOPBACK, env = {}, logFile }) {
+  await ensurePortsFree([apiPort, imagePort, proxyPort], host);
   let stdio = 'inherit';
   let log;
   if (logFile) {
@@ -104,6 +116,7 @@ export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, lo
       DEMO_API_PORT: String(apiPort),
       DEMO_IMAGE_PORT: String(imagePort),
       DEMO_PROXY_PORT: String(proxyPort),
+      DEMO_HOST: host,
       ...env,
     },
   });
@@ -112,7 +125,7 @@ export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, lo
     child.stderr?.pipe(log);
   }
   try {
-    await waitForPorts([apiPort, imagePort, proxyPort], child, 30_000);
+    await waitForPorts([apiPort, imagePort, proxyPort], host, child, 30_000);
   } catch (error) {
     await stopChild(child);
     if (logFile) throw new Error(`${error.message}; its output is in ${logFile}`);
@@ -120,7 +133,7 @@ export async function startDemoApi({ apiPort, imagePort, proxyPort, env = {}, lo
   }
   return {
     child,
-    apiOrigin: `http://127.0.0.1:${apiPort}`,
+    apiOrigin: originOf(host, apiPort),
     stop: () => stopChild(child),
   };
 }

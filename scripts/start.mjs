@@ -1,4 +1,5 @@
-// npm start: demo API + web export + static server, all on loopback.
+// npm start: demo API + web export + static server, on loopback unless
+// DEMO_HOST names another address.
 // Settings already in the environment (EXPO_PUBLIC_*, DEMO_*) win. The
 // export is skipped when dist/ already holds one of the same inputs.
 
@@ -22,7 +23,7 @@ process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
 
 try {
-  await ensurePortsFree([webPort]);
+  await ensurePortsFree([webPort], ports.host);
   const demo = await startDemoApi(ports);
   stops.push(demo.stop);
   demo.child.once('exit', (code) => {
@@ -36,7 +37,7 @@ try {
     console.log('dist/ is the web build of these sources and settings: no export needed.');
   }
 
-  const web = await serveStatic('dist', webPort);
+  const web = await serveStatic('dist', webPort, ports.host);
   stops.push(web.close);
   console.log(`\nOpen ${web.origin} in a phone-sized window (Ctrl-C stops everything).`);
 } catch (error) {
