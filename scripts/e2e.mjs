@@ -8,7 +8,8 @@
 // (by default it is removed: `eslint .` would otherwise lint the bundle).
 
 import { readdirSync, rmdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { ensureChromium } from './chromium.mjs';
 import { demoSettings, ensurePortsFree, exportWeb, exportWebIfChanged, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
@@ -64,10 +65,12 @@ try {
   console.log(`Chromium: ${chromiumPath}`);
 
   const settings = demoSettings(ports);
+  const exportLog = join(projectRoot, 'e2e-artifacts', 'export.log');
+  console.log(`Exporting the web build (Expo's output in ${relative(projectRoot, exportLog)})`);
   // Export and demo start-up overlap; wait for both so neither is left running.
   const [demoStart, exported] = await Promise.allSettled([
     startDemoApi({ ...ports, logFile: join(projectRoot, 'e2e-artifacts', 'demo-api.log') }),
-    keepExport ? exportWebIfChanged(join(projectRoot, OUT_DIR), settings) : exportWeb(OUT_DIR, settings),
+    keepExport ? exportWebIfChanged(join(projectRoot, OUT_DIR), settings, { logFile: exportLog }) : exportWeb(OUT_DIR, settings, { logFile: exportLog }),
   ]);
   if (demoStart.status === 'fulfilled') stops.push(demoStart.value.stop);
   if (demoStart.status === 'rejected') throw demoStart.reason;
@@ -80,7 +83,7 @@ try {
 
   exitCode = await run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-reporter=${pathToFileURL(join(projectRoot, 'scripts', 'testReporter.mjs'))}`, ...files],
     {
       env: {
         ...process.env,

@@ -26,6 +26,7 @@ try {
     const started = Date.now();
     const code = await run(expo, ['export', '-p', platform, '--output-dir', outDir], {
       env: { ...process.env, CI: process.env.CI ?? '1' },
+      logFile: join(projectRoot, 'e2e-artifacts', `export-${platform}.log`),
     });
     const bundles = code === 0 ? bundlesIn(outDir) : [];
     if (code !== 0 || bundles.length === 0) {

@@ -151,12 +151,32 @@ export function stopChild(child, graceMs = 3000) {
   });
 }
 
-/** Runs a command to its end; resolves with its exit code. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command to its end; resolves with its exit code. `logFile` takes its
+ * output instead of this terminal, which gets the end of it if it fails.
+ */
+export function run(command, args, { logFile, ...options } = {}) {
   return new Promise((resolveRun, rejectRun) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit', ...options });
+    let log;
+    if (logFile) {
+      mkdirSync(dirname(logFile), { recursive: true });
+      log = createWriteStream(logFile);
+    }
+    const child = spawn(command, args, { cwd: projectRoot, stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit', ...options });
+    child.stdout?.pipe(log, { end: false });
+    child.stderr?.pipe(log, { end: false });
     child.once('error', rejectRun);
-    child.once('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+    child.once('close', async (code, signal) => {
+      const exitCode = code ?? (signal ? 1 : 0);
+      if (log) {
+        await new Promise((done) => log.end(done));
+        if (exitCode !== 0) {
+          const lines = (await readFile(logFile, 'utf8')).trimEnd().split('\n');
+          console.error(`${lines.slice(-40).join('\n')}\n(all of it in ${logFile})`);
+        }
+      }
+      resolveRun(exitCode);
+    });
   });
 }
 
@@ -171,14 +191,16 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 /**
  * Exports the web build into `outDir` with `settings` in its environment;
  * `projectDir` exports another Expo project (the bench's bare page), with
- * Expo's default export unless `treeShaking` is asked for.
+ * Expo's default export unless `treeShaking` is asked for; `logFile` takes
+ * Expo's output.
  */
-export async function exportWeb(outDir, settings, { projectDir = projectRoot, treeShaking = projectDir === projectRoot } = {}) {
+export async function exportWeb(outDir, settings, { projectDir = projectRoot, treeShaking = projectDir === projectRoot, logFile } = {}) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
   // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings.
   const code = await run(expo, ['export', '-p', 'web', '--output-dir', resolve(outDir)], {
     cwd: projectDir,
     env: { ...process.env, ...(treeShaking ? TREE_SHAKING : {}), ...settings, CI: process.env.CI ?? '1' },
+    logFile,
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }
@@ -236,7 +258,7 @@ export async function webBuildDigest(env) {
  * `exportWeb` unless `outDir` holds an export of the very same inputs and
  * settings. Resolves true when it exported.
  */
-export async function exportWebIfChanged(outDir, settings) {
+export async function exportWebIfChanged(outDir, settings, { logFile } = {}) {
   const digest = await webBuildDigest({ ...process.env, ...TREE_SHAKING, ...settings });
   const inputsFile = resolve(outDir, INPUTS_FILE);
   const previous = await readFile(inputsFile, 'utf8').catch(() => '');
@@ -247,7 +269,7 @@ export async function exportWebIfChanged(outDir, settings) {
   if (hasPage && previous.trim() === digest) return false;
   // Gone before the export starts: a broken-off export must not pass for a whole one.
   await rm(inputsFile, { force: true });
-  await exportWeb(outDir, settings);
+  await exportWeb(outDir, settings, { logFile });
   await writeFile(inputsFile, `${digest}\n`);
   return true;
 }
