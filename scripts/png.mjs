@@ -1,5 +1,6 @@
-// A small PNG writer (8-bit RGB or RGBA) for the pictures we draw ourselves.
-import { deflateSync } from 'node:zlib';
+// A small PNG writer (8-bit RGB or RGBA) for the pictures we draw ourselves,
+// and a reader of the same kind of file (what Chromium's screenshots are).
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -72,4 +73,50 @@ export function encodePng(width, height, pixels, channels = 3) {
     chunk('IDAT', deflateSync(filterRows(pixels, width, height, channels), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 }; // grey, RGB, grey + alpha, RGBA
+
+/**
+ * Reads an 8-bit, non-interlaced PNG without a palette.
+ * @returns {{ width: number, height: number, channels: number, pixels: Buffer }}
+ */
+export function decodePng(bytes) {
+  if (bytes.length < 8 || bytes.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG file');
+  let offset = 8;
+  let header;
+  const data = [];
+  while (offset + 8 <= bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('ascii', offset + 4, offset + 8);
+    const body = bytes.subarray(offset + 8, offset + 8 + length);
+    offset += 12 + length;
+    if (type === 'IHDR') header = body;
+    else if (type === 'IDAT') data.push(body);
+    else if (type === 'IEND') break;
+  }
+  if (!header) throw new Error('PNG without a header');
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const channels = CHANNELS[header[9]];
+  if (header[8] !== 8 || channels === undefined || header[12] !== 0) {
+    throw new Error(`unsupported PNG (bit depth ${header[8]}, colour type ${header[9]}, interlace ${header[12]})`);
+  }
+  const filtered = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const type = filtered[y * (stride + 1)];
+    const row = filtered.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = y * stride;
+    for (let i = 0; i < stride; i += 1) {
+      const a = i >= channels ? pixels[out + i - channels] : 0;
+      const b = y > 0 ? pixels[out - stride + i] : 0;
+      const c = i >= channels && y > 0 ? pixels[out - stride + i - channels] : 0;
+      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+      if (predictor === undefined) throw new Error(`unknown PNG row filter ${type}`);
+      pixels[out + i] = (row[i] + predictor) & 0xff;
+    }
+  }
+  return { width, height, channels, pixels };
 }
