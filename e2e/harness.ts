@@ -35,11 +35,12 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: more Chromium flags, for this browser only. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: setting('CHROMIUM_PATH'),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 
@@ -210,13 +211,13 @@ export const demo = {
 };
 
 /**
- * For a describe block: one browser for its tests, and a plain demo API before
- * each test. Returns the browser once it has started.
+ * For a describe block: one browser (with `extraArgs` among its flags) for its
+ * tests, and a plain demo API before each test. Returns the browser once it has started.
  */
-export function useBrowser(): () => Browser {
+export function useBrowser(extraArgs: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   after(async () => {
     await browser?.close();
@@ -266,10 +267,10 @@ export async function openLiveMatch(page: Page): Promise<string> {
   throw new Error('no live match with a running clock today');
 }
 
-/** A match of today whose videos answer has entries. */
-export async function matchWithVideos(): Promise<string> {
+/** A match of today (the day of `now`, when the demo's clock is held) whose videos answer has entries. */
+export async function matchWithVideos(now = Date.now()): Promise<string> {
   const headers = { language: 'en', timezone: '180' };
-  const today = new Date(Date.now() + 180 * 60_000).toISOString().slice(0, 10);
+  const today = new Date(now + 180 * 60_000).toISOString().slice(0, 10);
   const day = await (await fetch(`${apiOrigin()}/api/v2/matches?date=${today}`, { headers })).json();
   for (const match of asArray(path(day, 'matches', 'data'))) {
     const id = textOf(member(match, 'match_id')) ?? '';
