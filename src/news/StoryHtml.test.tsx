@@ -48,6 +48,20 @@ describe('StoryHtml with a hostile body', () => {
   });
 });
 
+describe('StoryHtml with a tag the renderer has no model for', () => {
+  beforeEach(() => jest.spyOn(console, 'warn'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // `constructor` and `tostring` are names every object answers to.
+  it.each(['custom-tag', 'o:p', 'constructor', 'tostring'])('leaves <%s> out, quietly, and draws the rest', (tag) => {
+    renderInApp(<StoryHtml html={`<p>Before</p><${tag}>Inside</${tag}><p>After</p>`} contentWidth={390} screenWidth={390} />);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText(/Inside/)).toBeNull();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('textDirectionOf', () => {
   const engine = new TRenderEngine();
   it.each([
@@ -74,10 +88,6 @@ const HUGE = [
 ];
 
 describe('StoryHtml with a huge body', () => {
-  // The renderer warns, in development only, about the giant made-up tag names.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each(HUGE)('opens %s in well under a second or two', (_, html) => {
     const started = Date.now();
     renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);

@@ -3,12 +3,15 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  defaultHTMLElementModels,
+  isDomElement,
   useAmbientTRenderEngine,
   useIMGElementProps,
   type CustomBlockRenderer,
   type CSSPropertyNameList,
   type CustomRendererProps,
   type MixedStyleRecord,
+  type Node,
   type RenderersProps,
   type TBlock,
 } from '@native-html/render';
@@ -46,7 +49,13 @@ const IGNORED_TAGS = [
   'select',
   'textarea',
   'template',
+  // Found as the object's own constructor in the renderer's tables, where it throws.
+  'constructor',
 ];
+
+// A tag the renderer has no model for would draw nothing (and warn in
+// development for each one); it is left out while parsing.
+const isUnknownTag = (node: Node) => isDomElement(node) && !Object.hasOwn(defaultHTMLElementModels, node.tagName);
 
 // The only inline styles a story keeps: the rest (sizes, colours, opacity,
 // display, positions) could push its text out of view or hide it.
@@ -121,6 +130,7 @@ export const StoryHtml = memo(function StoryHtml({ html, header, contentWidth, s
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={isUnknownTag}
       allowedStyles={ALLOWED_INLINE_STYLES}
     >
       <StoryParts
