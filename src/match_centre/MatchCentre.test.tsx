@@ -194,13 +194,16 @@ describe('header', () => {
       running.delete(id);
       realClear(id);
     });
-    answer(liveMatch);
+    // The page makes its clock before its data is in; still waiting, it draws no tabs, whose
+    // native-driven animations would reach for findNodeHandle, which strict mode forbids.
+    details.mockReturnValue(new Promise(() => undefined));
+    eventsRequest.mockReturnValue(new Promise(() => undefined));
     const view = renderScreen(() => (
       <StrictMode>
         <MatchCentre matchId="7" championshipId="70" teamsKey="10/20" language="en" />
       </StrictMode>
     ));
-    await screen.findByTestId('match-header');
+    expect(screen.getByTestId('match-centre-pending')).toBeTruthy();
     expect(running.size).toBe(1);
     view.unmount();
     expect(running.size).toBe(0);
