@@ -21,7 +21,13 @@ const row = (id: number, title: string, points: number, diff: number, wins: numb
   points,
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The pager's and the lists' own timers run only inside act, never after a test is over.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('championships list', () => {
   let ranks: jest.SpiedFunction<ApiClient['getRanks']>;

@@ -34,11 +34,16 @@ let info: jest.SpiedFunction<ApiClient['getTeamInfo']>;
 let games: jest.SpiedFunction<ApiClient['getTeamMatches']>;
 
 beforeEach(() => {
+  // The pager's and the lists' own timers run only inside act, never after a test is over.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   info = jest.spyOn(ApiClient.prototype, 'getTeamInfo');
   games = jest.spyOn(ApiClient.prototype, 'getTeamMatches');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function open(infoAnswer: Promise<unknown>, matchesAnswer: Promise<unknown>, language: 'en' | 'ar' = 'en') {
   info.mockReturnValue(infoAnswer);
