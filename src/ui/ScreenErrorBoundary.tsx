@@ -1,11 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { useA11yLabel } from '../core/accessibilityLabels';
-import { useGoBack } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
+import { BackBar } from './BackBar';
 import { CentredMessage } from './CentredMessage';
 
 function ErrorText() {
@@ -16,13 +14,9 @@ function ErrorText() {
 /** What a pushed screen that failed becomes: the error text under a bar that can always leave it. */
 function FailedScreen() {
   const theme = useAppTheme();
-  const label = useA11yLabel();
-  const goBack = useGoBack();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="screen-failed">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel={label('back')} onPress={goBack} testID="screen-error-back" />
-      </Appbar.Header>
+      <BackBar backTestID="screen-error-back" />
       <ErrorText />
     </View>
   );
