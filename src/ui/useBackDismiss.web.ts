@@ -10,6 +10,20 @@ let lastToken = 0;
 // Our own history.back() calls whose popstate the navigation must not see.
 let ownPops = 0;
 let listening = false;
+// In Chromium the control a closed menu hands the focus back to loses it again
+// around our own history step; a focus lost that way in this while is put back.
+const KEEP_FOCUS_MS = 200;
+let keepFocusUntil = 0;
+
+function onFocusOut(event: FocusEvent): void {
+  const element = event.target;
+  if (event.relatedTarget !== null || !(element instanceof HTMLElement)) return;
+  if (ownPops === 0 && performance.now() > keepFocusUntil) return;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (element.isConnected && (active === null || active === document.body)) element.focus({ preventScroll: true });
+  });
+}
 
 const tokenOf = (state: unknown): unknown => (typeof state === 'object' && state !== null ? (state as { overlay?: unknown }).overlay : undefined);
 
@@ -19,6 +33,7 @@ function onPopState(event: PopStateEvent): void {
   if (ownPops > 0) {
     ownPops -= 1;
     event.stopImmediatePropagation();
+    keepFocusUntil = performance.now() + KEEP_FOCUS_MS;
     return;
   }
   const top = open.findLast((overlay) => overlay.inHistory);
@@ -42,6 +57,7 @@ function listen(): void {
   listening = true;
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('focusout', onFocusOut, true);
 }
 
 function add(dismiss: () => void, inHistory: boolean): Overlay {
