@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { box, drag, openLiveMatch, screenshot, touchDrag, useBrowser, withApp, type Locale } from './harness';
+import { box, drag, openLiveMatch, picturesSettled, screenshot, touchDrag, useBrowser, withApp, type Locale } from './harness';
 
 async function openLineup(page: Page): Promise<void> {
   await page.getByTestId('match-tab-lineup').click();
@@ -102,6 +102,51 @@ describe('line-up tab', () => {
           undefined,
           { timeout: 5_000 },
         );
+      });
+    });
+  }
+
+  for (const width of [412, 320]) {
+    it(`keeps every marker whole on the pitch and off the other names, ${width} wide`, async () => {
+      await withApp(browser(), { locale: 'en', viewport: { width, height: 915 } }, async () => undefined, async (page) => {
+        await openLiveMatch(page);
+        await openLineup(page);
+        for (const team of ['home', 'away']) {
+          const pitch = page.getByTestId(`lineup-team-${team}`).getByTestId('pitch');
+          await pitch.locator('[data-testid^="pitch-marker-"]').first().waitFor({ state: 'attached' });
+          await picturesSettled(page);
+          const problems = await pitch.evaluate((element) => {
+            const found: string[] = [];
+            const area = element.getBoundingClientRect();
+            const markers = Array.from(element.querySelectorAll('[data-testid^="pitch-marker-"]')).filter(
+              (marker) => !(marker.getAttribute('data-testid') ?? '').endsWith('-no-photo'),
+            );
+            const boxes = markers.map((marker) => ({
+              id: marker.getAttribute('data-testid') ?? '',
+              box: marker.getBoundingClientRect(),
+              label: (marker.lastElementChild ?? marker).getBoundingClientRect(),
+            }));
+            for (const { id, box } of boxes) {
+              if (box.left < area.left - 0.5 || box.right > area.right + 0.5 || box.top < area.top - 0.5 || box.bottom > area.bottom + 0.5) {
+                found.push(`${id} reaches beyond the pitch`);
+              }
+            }
+            for (const a of boxes) {
+              for (const b of boxes) {
+                const [name, other] = [a.label, b.box];
+                const apart =
+                  name.right <= other.left + 0.5 ||
+                  other.right <= name.left + 0.5 ||
+                  name.bottom <= other.top + 0.5 ||
+                  other.bottom <= name.top + 0.5;
+                if (a !== b && !apart) found.push(`${b.id} covers the name of ${a.id}`);
+              }
+            }
+            return found;
+          });
+          assert.deepEqual(problems, [], `${team} side`);
+          if (team === 'home') await screenshot(page, `lineup-apart-${width}`);
+        }
       });
     });
   }

@@ -8,7 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStillPress } from '../../ui/useStillPress';
 import { lineupPlayerOf } from './lineupRecord';
-import type { PlayerSizes } from './pitchPlacement';
+import { LABEL_GAP, LABEL_PADDING, NAME_LINE_HEIGHT, type PlayerSizes } from './pitchPlacement';
 import { usePlayerButton } from './usePlayerButton';
 import { BLACK, WHITE, rgba } from '../../core/palette';
 
@@ -78,7 +78,7 @@ export const PlayerMarker = memo(function PlayerMarker({ entry, sizes, left, top
       </View>
       <View style={styles.gap} />
       <View style={[styles.nameBox, { maxWidth: size }]}>
-        <Text style={[styles.name, { fontSize: nameSize, lineHeight: nameSize * 1.25 }]} numberOfLines={2}>
+        <Text style={[styles.name, { fontSize: nameSize, lineHeight: nameSize * NAME_LINE_HEIGHT }]} numberOfLines={2}>
           {name}
         </Text>
       </View>
@@ -106,12 +106,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontWeight: 'bold', textAlign: 'center' },
-  gap: { height: 6 },
+  gap: { height: LABEL_GAP },
   nameBox: {
     backgroundColor: rgba(BLACK, 0.75),
     borderRadius: 8,
     paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingVertical: LABEL_PADDING,
   },
   name: { color: WHITE, fontWeight: 'bold', textAlign: 'center' },
 });

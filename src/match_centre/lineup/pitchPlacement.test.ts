@@ -133,6 +133,71 @@ describe('placement by lines', () => {
   });
 });
 
+describe('markers whole on the pitch and off each other', () => {
+  const byLines = (...lines: [string, number][]) => lines.flatMap(([position, count]) => many(count, position));
+  // A side by coordinates as feeds send them: keeper, a back four, a midfield three, a front three.
+  const coordinates433 = [
+    player('G', 2, 50),
+    ...[10, 37, 63, 90].map((y) => player('D', 22, y)),
+    ...[25, 50, 75].map((y) => player('M', 48, y)),
+    ...[15, 50, 85].map((y) => player('F', 75, y)),
+  ];
+  const sides: [string, unknown[]][] = [
+    ['4-3-3 by lines', [player('G'), ...byLines(['D', 4], ['M', 3], ['F', 3])]],
+    ['4-4-2 by lines', [player('G'), ...byLines(['D', 4], ['M', 4], ['F', 2])]],
+    ['3-5-2 by lines', [player('G'), ...byLines(['D', 3], ['M', 5], ['F', 2])]],
+    ['4-2-3-1 on four lines', [player('G'), ...byLines(['D', 4], ['M', 2], ['F', 3], ['S', 1])]],
+    ['5-3-2 by lines', [player('G'), ...byLines(['D', 5], ['M', 3], ['F', 2])]],
+    ['4-3-3 by coordinates', coordinates433],
+    ['a keeper on the goal line by coordinates', [player('G', 0, 50), player('D', 0, 50), player('D', 3, 45)]],
+    ['wingers on the touch lines', [player('M', 50, 0), player('M', 50, 100), player('F', 100, 0)]],
+  ];
+  // The lineup tab's pitch on phones 320 and 412 wide, and a tablet.
+  const pitches = [304, 412, 800].map((width) => [width, (width * 9) / 10] as const);
+
+  it.each(sides.flatMap(([name, side]) => pitches.map(([width, height]) => [name, width, height, side] as const)))(
+    '%s on a %p-wide pitch',
+    (_name, width, height, side) => {
+      const { size, height: boxHeight } = markerSizes(width);
+      const { markers } = placePlayers(side, width, height);
+      expect(markers).toHaveLength(side.length);
+      for (const m of markers) {
+        expect(m.left).toBeGreaterThanOrEqual(0);
+        expect(m.top).toBeGreaterThanOrEqual(0);
+        expect(m.left + size).toBeLessThanOrEqual(width + 1e-9);
+        expect(m.top + boxHeight).toBeLessThanOrEqual(height + 1e-9);
+      }
+      const overlaps = markers.flatMap((a, i) =>
+        markers
+          .slice(i + 1)
+          .filter((b) => Math.abs(a.left - b.left) < size - 1e-9 && Math.abs(a.top - b.top) < boxHeight - 1e-9)
+          .map((b) => `${a.index} and ${b.index}`),
+      );
+      expect(overlaps).toEqual([]);
+    },
+  );
+
+  it('keeps the anchors of the rule and moves the keeper only up to the bottom edge', () => {
+    const side = [player('G'), ...byLines(['D', 4], ['M', 3], ['F', 3])];
+    const { size, height: boxHeight } = markerSizes(412);
+    const { markers } = placePlayers(side, 412, 370.8);
+    const keeper = markers.find((m) => m.index === 0);
+    expect(keeper).toMatchObject({ x: 206, left: 206 - size / 2, top: 370.8 - boxHeight });
+    close(keeper?.y ?? NaN, 0.92 * 370.8);
+    // Forwards and midfielders have room where the rule puts them.
+    for (const m of markers.filter((marker) => marker.index >= 5)) {
+      close(m.left, m.x - size / 2);
+      close(m.top, m.y - size / 1.5);
+    }
+    // The centre-backs in front of the keeper rise above his box; the full-backs beside it stay.
+    const tops = [1, 2, 3, 4].map((index) => markers.find((m) => m.index === index)?.top ?? NaN);
+    close(tops[0] ?? NaN, 0.78 * 370.8 - size / 1.5);
+    close(tops[3] ?? NaN, 0.78 * 370.8 - size / 1.5);
+    close(tops[1] ?? NaN, 370.8 - 2 * boxHeight);
+    close(tops[2] ?? NaN, 370.8 - 2 * boxHeight);
+  });
+});
+
 describe('marker sizes', () => {
   it('on a 360-wide layer: markers 48 wide, discs of radius 19.2, names at 7.68', () => {
     const sizes = markerSizes(360);
@@ -141,6 +206,8 @@ describe('marker sizes', () => {
     close(sizes.nameSize, 7.68);
     close(sizes.numberSize, 9.12);
     close(sizes.iconSize, 21.6);
+    // Disc 38.4, gap 6, two name lines of 9.6, padding 4 above and below.
+    close(sizes.height, 71.6);
     expect(placePlayers([player('D')], 360, 324).size).toBe(48);
   });
 });

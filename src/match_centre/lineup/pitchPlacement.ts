@@ -11,7 +11,11 @@ export type PlacedMarker = {
   /** The anchor point on the layer. */
   readonly x: number;
   readonly y: number;
-  /** The marker's box: left and top edges; its width is the marker size. */
+  /**
+   * The marker's box: left and top edges; its width is the marker size. Around
+   * the anchor (left X − s/2, top Y − s/1.5), moved only as far as it takes to
+   * keep the marker whole on the pitch and off the other markers.
+   */
   readonly left: number;
   readonly top: number;
 };
@@ -30,12 +34,23 @@ export type PlayerSizes = {
   readonly iconSize: number;
   readonly numberSize: number;
   readonly nameSize: number;
+  /** The whole marker's height with a name of two lines: what must fit on the pitch. */
+  readonly height: number;
 };
+
+/** Space between the disc and the name label. */
+export const LABEL_GAP = 6;
+/** The label's padding above and below its text. */
+export const LABEL_PADDING = 4;
+/** A name line's height per unit of its font size. */
+export const NAME_LINE_HEIGHT = 1.25;
 
 /** Sizes of a marker on a layer `width` wide. */
 export function markerSizes(width: number): PlayerSizes {
   const size = width / 7.5;
-  return { size, discRadius: 0.4 * size, iconSize: 0.45 * size, numberSize: 0.19 * size, nameSize: 0.16 * size };
+  const nameSize = 0.16 * size;
+  const height = 0.8 * size + LABEL_GAP + 2 * nameSize * NAME_LINE_HEIGHT + 2 * LABEL_PADDING;
+  return { size, discRadius: 0.4 * size, iconSize: 0.45 * size, numberSize: 0.19 * size, nameSize, height };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -128,12 +143,44 @@ function byLines(entries: readonly unknown[], width: number, height: number, siz
   );
 }
 
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
+
+/**
+ * Moves the marker boxes, never the anchors, so that each marker stands whole
+ * on the pitch and none covers another: first inside the edges, then, from the
+ * lowest up, each box that overlaps one already settled rises above it. The
+ * keeper, lowest, keeps his spot at the bottom; the defenders in front of him
+ * rise just enough to show their names. Where the pitch has no room left
+ * above, a box stays at the top edge.
+ */
+function keepApart(markers: PlacedMarker[], width: number, height: number, size: number, boxHeight: number): PlacedMarker[] {
+  const inside = markers.map((m) => ({ ...m, left: clamp(m.left, 0, width - size), top: clamp(m.top, 0, height - boxHeight) }));
+  const lowestFirst = inside.map((_, i) => i).sort((a, b) => (inside[b]?.top ?? 0) - (inside[a]?.top ?? 0) || a - b);
+  const settled: PlacedMarker[] = [];
+  for (const i of lowestFirst) {
+    const current = inside[i];
+    if (current === undefined) continue;
+    let top = current.top;
+    for (;;) {
+      const below = settled.find(
+        (other) => Math.abs(other.left - current.left) < size && top < other.top + boxHeight && top + boxHeight > other.top,
+      );
+      if (below === undefined) break;
+      top = below.top - boxHeight;
+    }
+    const placed = { ...current, top: Math.max(0, top) };
+    inside[i] = placed;
+    settled.push(placed);
+  }
+  return inside;
+}
+
 /** The markers of a team's starting players on a layer `width` × `height`. */
 export function placePlayers(entries: readonly unknown[], width: number, height: number): Placement {
-  const size = width / 7.5;
+  const { size, height: boxHeight } = markerSizes(width);
   const mode = placesByCoordinates(entries) ? 'coordinates' : 'lines';
   // Before the layer is laid out there is nowhere to put anyone.
   if (!(width > 0 && height > 0)) return { mode, size, markers: [] };
   const place = mode === 'coordinates' ? byCoordinates : byLines;
-  return { mode, size, markers: place(entries, width, height, size) };
+  return { mode, size, markers: keepApart(place(entries, width, height, size), width, height, size, boxHeight) };
 }
