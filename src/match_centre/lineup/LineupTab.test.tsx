@@ -122,8 +122,11 @@ describe('the pitch', () => {
     expect(markers.map((m) => m.props.testID)).toEqual(
       [8, 9, 10, 5, 6, 7, 1, 2, 3, 4, 0].map((i) => `pitch-marker-${i}`),
     );
+    // The keeper, anchored at 0.92 of the height, stands whole on the pitch: his
+    // marker (71.6 high with a two-line name) ends at its bottom edge.
     const style = Object.assign({}, ...[markers[10]?.props.style].flat(3));
-    expect(style).toMatchObject({ width: 48, left: 180 - 24, top: 0.92 * 324 - 32 });
+    expect(style).toMatchObject({ width: 48, left: 180 - 24 });
+    expect(style.top).toBeCloseTo(324 - 71.6, 6);
   });
 
   it('labels each marker with the name and number and opens the player page', async () => {
