@@ -48,12 +48,17 @@ async function openAt(url: string) {
 
 
 beforeEach(() => {
+  // The lists' batching timers run only inside act, never after a test is over.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   linksHandOver.give(undefined);
   jest.spyOn(ApiClient.prototype, 'getLives').mockResolvedValue(lives);
   mockManager.showRewardedAd.mockReset().mockResolvedValue(true);
   jest.mocked(openExternalLink).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the stream links page', () => {
   it.each([
