@@ -134,9 +134,9 @@ const KICKOFF_HOURS = [12, 13, 15, 16, 17, 18, 19];
 const cache = new Map<string, readonly SeasonFixture[]>();
 
 /**
- * Every fixture of the season `now` falls in, in kick-off order. One league match a
- * season is put back by ten days (so its round reappears later in the list), one
- * has no round and one has no kick-off time yet.
+ * Every fixture of the season `now` falls in, in kick-off order. Every league match
+ * has its round; one a season is put back by ten days (so its round reappears later
+ * in the list) and one has no kick-off time yet. Only friendlies have no round.
  */
 export function seasonOf(championship: Championship, now: number): readonly SeasonFixture[] {
   const start = seasonStart(now);
@@ -169,8 +169,6 @@ export function seasonOf(championship: Championship, now: number): readonly Seas
       const f = fixtures[postponed] as SeasonFixture;
       fixtures[postponed] = { ...f, kickoff: f.kickoff + 10 * DAY + 4 * 3600 };
     }
-    const unnamed = at(firstComing + 3);
-    if (unnamed !== undefined) fixtures[unnamed] = { ...(fixtures[unnamed] as SeasonFixture), round: null };
     const untimed = at(firstComing + 5);
     if (untimed !== undefined) fixtures[untimed] = { ...(fixtures[untimed] as SeasonFixture), noTime: true };
     const playedLate = at(firstComing - 4);
