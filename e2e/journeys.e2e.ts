@@ -21,35 +21,41 @@ describe('back lands where the user left', () => {
   const withApp = (options: OpenAppOptions, body: (page: Page) => Promise<void>) =>
     withAppIn(browser(), options, async () => undefined, body);
 
-  it('match centre, line-up scrolled, a player, back: the same line-up at the same place', async () => {
-    await withApp({ locale: 'en' }, async (page) => {
-      await openLiveMatch(page);
-      await page.getByTestId('match-tab-lineup').click();
-      const lineup = page.getByTestId('lineup-team-home');
-      await lineup.locator('[data-testid^="pitch-marker-"]').first().waitFor({ timeout: 15_000 });
-      await wheel(page, page.getByTestId('lineup-tab'), 500);
-      const scrolled = await page.getByTestId('match-centre-scroll').evaluate((element) => element.scrollTop);
-      assert.ok(scrolled > 0, 'the match centre has scrolled');
-      // A player still in view after the scroll.
-      const markers = lineup.locator('[data-testid^="pitch-marker-"]');
-      let substitute = markers.first();
-      for (const marker of await markers.all()) {
-        const at = await settledBox(marker);
-        if (at.y > 150 && at.y < 780) substitute = marker;
-      }
-      const before = await settledBox(substitute);
-      assert.ok(before.y < 844 && before.y > 0, `the player is in view (at ${before.y})`);
-      await screenshot(page, 'journey-lineup-before-en');
-      await substitute.click();
-      await page.getByTestId('player-page').waitFor({ timeout: 15_000 });
-      await page.goBack();
-      await substitute.waitFor({ state: 'visible', timeout: 15_000 });
-      const after = await settledBox(substitute);
-      await screenshot(page, 'journey-lineup-after-en');
-      assert.equal(await selected(page, 'match-tab-'), 'match-tab-lineup');
-      assert.ok(Math.abs(after.y - before.y) <= 1, `the player moved from ${before.y} to ${after.y}`);
+  for (const locale of ['en', 'ar'] as const) {
+    it(`match centre, line-up scrolled, a player, back: the same line-up at the same place (${locale})`, async () => {
+      await withApp({ locale }, async (page) => {
+        await openLiveMatch(page);
+        await page.getByTestId('match-tab-lineup').click();
+        const lineup = page.getByTestId('lineup-team-home');
+        await lineup.locator('[data-testid^="pitch-marker-"]').first().waitFor({ timeout: 15_000 });
+        await wheel(page, page.getByTestId('lineup-tab'), 500);
+        const scrolled = await page.getByTestId('match-centre-scroll').evaluate((element) => element.scrollTop);
+        assert.ok(scrolled > 0, 'the match centre has scrolled');
+        // A player still in view after the scroll.
+        const markers = lineup.locator('[data-testid^="pitch-marker-"]');
+        let substitute = markers.first();
+        for (const marker of await markers.all()) {
+          const at = await settledBox(marker);
+          if (at.y > 150 && at.y < 780) substitute = marker;
+        }
+        const before = await settledBox(substitute);
+        assert.ok(before.y < 844 && before.y > 0, `the player is in view (at ${before.y})`);
+        const strip = await page.locator('[data-testid="match-tab-lineup"]').boundingBox();
+        await screenshot(page, `journey-lineup-before-${locale}`);
+        await substitute.click();
+        await page.getByTestId('player-page').waitFor({ timeout: 15_000 });
+        await page.goBack();
+        await substitute.waitFor({ state: 'visible', timeout: 15_000 });
+        const after = await settledBox(substitute);
+        await screenshot(page, `journey-lineup-after-${locale}`);
+        assert.equal(await selected(page, 'match-tab-'), 'match-tab-lineup');
+        assert.ok(Math.abs(after.y - before.y) <= 1, `the player moved from ${before.y} to ${after.y}`);
+        // The tab strip stays scrolled where it was too.
+        const stripAfter = await page.locator('[data-testid="match-tab-lineup"]').boundingBox();
+        assert.ok(strip && stripAfter && Math.abs(strip.x - stripAfter.x) <= 1, `the tab strip moved from ${strip?.x} to ${stripAfter?.x}`);
+      });
     });
-  });
+  }
 
   it('news tab scrolled, a story, back: the same news tab at the same place', async () => {
     await withApp({ locale: 'en' }, async (page) => {

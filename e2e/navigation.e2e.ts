@@ -119,10 +119,10 @@ describe('a bare address', () => {
     });
   });
 
-  for (const withPicture of [true, false]) {
-    it(`opens a story with ${withPicture ? 'its own picture' : 'a quiet box for no picture'}`, async () => {
+  for (const [withPicture, locale, colorScheme] of [[true, 'en', 'light'], [false, 'en', 'light'], [false, 'ar', 'dark']] as const) {
+    it(`opens a story with ${withPicture ? 'its own picture' : 'a quiet box for no picture'} (${locale}, ${colorScheme})`, async () => {
       const story = await firstStoryId(withPicture);
-      await withApp({ locale: 'en', path: `/news/${story}` }, async (page) => {
+      await withApp({ locale, colorScheme, path: `/news/${story}`, preferences: { themeMode: colorScheme === 'dark' ? 2 : 1 } }, async (page) => {
         const asked = proxiedPictures(page);
         await page.getByTestId('news-details-title').waitFor({ timeout: 20_000 });
         await picturesSettled(page);
@@ -133,7 +133,7 @@ describe('a bare address', () => {
         } else {
           await page.getByTestId('news-details-no-picture').waitFor();
         }
-        await screenshot(page, `navigation-bare-story-${withPicture ? 'picture' : 'none'}-en`);
+        await screenshot(page, `navigation-bare-story-${withPicture ? 'picture' : 'none'}-${locale}-${colorScheme}`);
       });
     });
   }
