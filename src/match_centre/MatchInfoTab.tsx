@@ -3,9 +3,13 @@ import { Card, Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
+import { CappedColumn } from '../ui/CappedColumn';
 import { Icon, type IconName } from '../ui/Icon';
 import { channelRows, detailRows, hasChannels } from './matchInfo';
 import { INFO_BLUE_GREY } from '../core/palette';
+
+// A match is on a few channels; an answer may send any number, and the tab host scrolls.
+const SHOWN_AT_ONCE = 20;
 
 /** Date, championship, stadium and round, then the channels with their commentators. */
 export function MatchInfoTab({ match }: { match: unknown }) {
@@ -30,9 +34,14 @@ export function MatchInfoTab({ match }: { match: unknown }) {
               {tr('channels')}
             </Text>
             <Divider />
-            {channelRows(match).map((row, index) => (
-              <InfoRow key={index} glyph="tv" label={row.name ?? tr('unknown')} value={row.commentator} />
-            ))}
+            <CappedColumn
+              entries={channelRows(match)}
+              step={SHOWN_AT_ONCE}
+              renderEntry={(row, index) => (
+                <InfoRow key={index} glyph="tv" label={row.name ?? tr('unknown')} value={row.commentator} />
+              )}
+              testID="channels"
+            />
           </View>
         </Card>
       ) : null}

@@ -6,12 +6,15 @@ import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { path } from '../data/json';
 import { useRequest } from '../data/useRequest';
+import { CappedColumn } from '../ui/CappedColumn';
 import { CentredMessage } from '../ui/CentredMessage';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { NewsCard } from './NewsCard';
 import { storyKey, storyList } from './newsItem';
 import { relativeTime } from './relativeTime';
 import { useOpenStory } from './useOpenStory';
+
+const SHOWN_AT_ONCE = 20;
 
 function Skeleton() {
   const { base } = useShimmerColors();
@@ -62,11 +65,16 @@ export function MatchNewsTab({ teamsKey }: { teamsKey: string }) {
   // A list whose entries are none of them stories has nothing to show either.
   if (stories.length === 0) return <Message text={tr('no_data')} testID="match-news-no-data" />;
   return (
-    <View style={styles.list} testID="match-news">
-      {stories.map((story, index) => (
+    // The match centre's tab host scrolls, so the column cannot window: it is capped.
+    <CappedColumn
+      entries={stories}
+      step={SHOWN_AT_ONCE}
+      renderEntry={(story, index) => (
         <NewsCard key={`${storyKey(story)}:${index}`} story={story} onOpen={openStory} timeOf={timeOf} />
-      ))}
-    </View>
+      )}
+      style={styles.list}
+      testID="match-news"
+    />
   );
 }
 

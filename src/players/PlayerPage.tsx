@@ -12,6 +12,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { CappedColumn } from '../ui/CappedColumn';
 import { CardButton } from '../ui/CardButton';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
@@ -35,6 +36,10 @@ import {
 import { BackButton } from '../ui/BackBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
+
+// A career has a few dozen seasons and moves; the page scrolls under its collapsing
+// header as one column, so an answer with more shows them a few at a time.
+const SHOWN_AT_ONCE = 20;
 
 /** The stack screen; after a reload the key comes back from the address. */
 export function PlayerPage({ route }: Props) {
@@ -104,17 +109,22 @@ function Profile({ player }: { player: JsonObject }) {
         <View style={styles.gap24} />
         {cards.length > 0 ? (
           <ProfileSection title={tr('season_statistics')} testID="player-statistics">
-            {cards.map((card, index) => (
-              <SeasonStatistics key={index} card={card} />
-            ))}
+            <CappedColumn
+              entries={cards}
+              step={SHOWN_AT_ONCE}
+              renderEntry={(card, index) => <SeasonStatistics key={index} card={card} />}
+            />
           </ProfileSection>
         ) : null}
         <View style={styles.gap24} />
         {moves.length > 0 ? (
           <ProfileSection title={tr('transfers')} testID="player-transfers">
-            {moves.map((move, index) => (
-              <TransferCard key={index} transfer={move} index={index} />
-            ))}
+            <CappedColumn
+              entries={moves}
+              step={SHOWN_AT_ONCE}
+              renderEntry={(move, index) => <TransferCard key={index} transfer={move} index={index} />}
+              testID="player-transfers-list"
+            />
           </ProfileSection>
         ) : null}
         <View style={styles.gap32} />

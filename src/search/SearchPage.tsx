@@ -7,6 +7,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl, directImageUrl } from '../data/imageUrls';
+import { ShowMoreButton, useCappedEntries } from '../ui/CappedColumn';
 import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
@@ -70,17 +71,23 @@ const ITEM_LABEL: Readonly<Record<SearchKind, A11yKey>> = {
   team: 'team_item',
 };
 
+// A search finds a handful of each; an answer may send any number. (A windowed strip
+// cannot follow a right-to-left scroll on the web, so the strip is capped instead.)
+const SHOWN_AT_ONCE = 30;
+
 function Section({ section }: { section: SearchSection }) {
   const tr = useTr();
+  const { visible, more } = useCappedEntries(section.items, SHOWN_AT_ONCE);
   return (
     <View testID={`search-section-${section.kind}`}>
       <Text variant="titleMedium" style={styles.sectionTitle}>
         {tr(section.titleKey)}
       </Text>
       <ScrollingStrip height={100} contentContainerStyle={styles.stripContent} testID={`search-strip-${section.kind}`}>
-        {section.items.map((item, index) => (
+        {visible.map((item, index) => (
           <ResultItem key={`${index}-${item.key}`} kind={section.kind} item={item} section={section} />
         ))}
+        {more ? <ShowMoreButton onPress={more} style={styles.moreItem} testID={`search-more-${section.kind}`} /> : null}
       </ScrollingStrip>
     </View>
   );
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   stripContent: { paddingHorizontal: 8, alignItems: 'flex-start' },
+  moreItem: { height: 80 },
   item: { width: 80, marginHorizontal: 4, alignItems: 'center' },
   logo: { width: 80, height: 60 },
   photo: { width: 60, height: 60, borderRadius: 30 },

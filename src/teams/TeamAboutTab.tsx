@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,14 +9,20 @@ import { useTr } from '../core/tr';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { RequestState } from '../data/useRequest';
 import { Icon } from '../ui/Icon';
+import { ShowMoreButton, useCappedEntries } from '../ui/CappedColumn';
 import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
 import { teamAbout, teamDataOf, type TeamChampionship } from './teamProfile';
 import { PLACEHOLDER_GREY } from '../core/palette';
 
+// A team plays in a few championships; an answer may send any number. (A windowed
+// strip cannot follow a right-to-left scroll on the web, so the strip is capped.)
+const SHOWN_AT_ONCE = 30;
+
 /** Logo, description, country and stadium, and the championships the team plays in. */
-export function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
+// Left alone when only the selected tab changes: a long answer is not read again on each switch.
+export const TeamAboutTab = memo(function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
   const theme = useAppTheme();
   const tr = useTr();
   if (request.status === 'pending') {
@@ -48,11 +55,19 @@ export function TeamAboutTab({ request }: { request: RequestState<unknown> }) {
         </Text>
       </View>
       <Text style={styles.title}>{tr('championships')}</Text>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="team-championships">
-        {about.championships.map((championship, i) => (
-          <ChampionshipItem key={`${i}-${championship.key}`} championship={championship} />
-        ))}
-      </ScrollView>
+      <ChampionshipStrip championships={about.championships} />
+    </ScrollView>
+  );
+});
+
+function ChampionshipStrip({ championships }: { championships: readonly TeamChampionship[] }) {
+  const { visible, more } = useCappedEntries(championships, SHOWN_AT_ONCE);
+  return (
+    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="team-championships">
+      {visible.map((championship, i) => (
+        <ChampionshipItem key={`${i}-${championship.key}`} championship={championship} />
+      ))}
+      {more ? <ShowMoreButton onPress={more} style={styles.item} testID="team-championships-more" /> : null}
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Card, Divider, List, Text } from 'react-native-paper';
 
@@ -37,7 +38,8 @@ function blocksOf(coming: TeamRound[], end: TeamRound[]): Block[] {
 }
 
 /** Coming matches, then finished ones, each by round under a sticky header. */
-export function TeamMatchesTab({ request }: { request: RequestState<unknown> }) {
+// Left alone when only the selected tab changes: a long answer is not read again on each switch.
+export const TeamMatchesTab = memo(function TeamMatchesTab({ request }: { request: RequestState<unknown> }) {
   const tr = useTr();
   if (request.status === 'pending') {
     return <CentredProgress testID="team-matches-pending" />;
@@ -67,7 +69,7 @@ export function TeamMatchesTab({ request }: { request: RequestState<unknown> }) 
       testID="team-matches"
     />
   );
-}
+});
 
 function RoundHeader({ label }: { label: string }) {
   const theme = useAppTheme();

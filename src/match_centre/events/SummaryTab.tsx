@@ -4,11 +4,15 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { useTr } from '../../core/tr';
 import type { Language } from '../../core/Translations';
 import { path } from '../../data/json';
+import { CappedColumn } from '../../ui/CappedColumn';
 import { EventRow } from './EventRow';
 import { visibleEvents } from './events';
 import { eventsOf } from '../matchRecord';
 import { hasStatistics } from '../matchTabKeys';
 import { StatisticsCard } from '../StatisticsCard';
+
+// A match has a few dozen events; an answer may send any number.
+const SHOWN_AT_ONCE = 60;
 
 type Props = {
   match: unknown;
@@ -45,17 +49,24 @@ export function SummaryTab({ match, eventsRecord, onlyImportant, onToggleImporta
               {tr(onlyImportant ? 'show_all' : 'only_important')}
             </Button>
           </View>
-          <View style={styles.list}>
-            {listed.length === 0 ? (
-              <Text style={styles.empty} testID="events-empty">
-                {tr('no_data')}
-              </Text>
-            ) : (
-              listed.map((event, index) => (
+          {listed.length === 0 ? (
+            <Text style={[styles.list, styles.empty]} testID="events-empty">
+              {tr('no_data')}
+            </Text>
+          ) : (
+            // The match centre's tab host scrolls, so the timeline cannot window: it is capped.
+            // Keyed by the filter: switching it starts again from the newest events.
+            <CappedColumn
+              key={String(onlyImportant)}
+              entries={listed}
+              step={SHOWN_AT_ONCE}
+              renderEntry={(event, index) => (
                 <EventRow key={index} event={event} homeRowId={homeRowId} openedLanguage={openedLanguage} />
-              ))
-            )}
-          </View>
+              )}
+              style={styles.list}
+              testID="events-list"
+            />
+          )}
         </View>
       ) : null}
       {showEvents && showStatistics ? (

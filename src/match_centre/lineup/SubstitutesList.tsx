@@ -7,10 +7,14 @@ import { useTr } from '../../core/tr';
 import { directImageUrl, ImageFolder } from '../../data/imageUrls';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { CappedColumn } from '../../ui/CappedColumn';
 import { useStillPress } from '../../ui/useStillPress';
 import { lineupPlayerOf } from './lineupRecord';
 import { usePlayerButton } from './usePlayerButton';
 import { BENCH_CARD_OUTLINE, MUTED_GREY } from '../../core/palette';
+
+// A bench holds a dozen players; an answer may send any number.
+const SHOWN_AT_ONCE = 30;
 
 /** The bench: one card per player, in the answer's order; the page scrolls, not the list. */
 export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {
@@ -23,11 +27,12 @@ export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {
     );
   }
   return (
-    <View testID="substitutes-list">
-      {entries.map((entry, index) => (
-        <SubstituteCard key={index} entry={entry} testID={`substitute-${index}`} />
-      ))}
-    </View>
+    <CappedColumn
+      entries={entries}
+      step={SHOWN_AT_ONCE}
+      renderEntry={(entry, index) => <SubstituteCard key={index} entry={entry} testID={`substitute-${index}`} />}
+      testID="substitutes-list"
+    />
   );
 }
 

@@ -7,6 +7,10 @@ import { coachNameOf, startersOf, substitutesOf, type TeamSide } from './lineupR
 import { PitchView } from './PitchView';
 import { SubstitutesList } from './SubstitutesList';
 
+// A pitch holds one team: beyond a few dozen markers nothing could be told apart,
+// so an answer with more starters draws only its first ones.
+const MOST_ON_PITCH = 30;
+
 /** One side's formation and pitch, then its coach and bench. */
 export function TeamLineupView({ side, testID }: { side: TeamSide; testID: string }) {
   const tr = useTr();
@@ -19,7 +23,7 @@ export function TeamLineupView({ side, testID }: { side: TeamSide; testID: strin
   }
   return (
     <View testID={testID}>
-      <PitchView entries={startersOf(side.lineup)} formation={side.formation} />
+      <PitchView entries={startersOf(side.lineup).slice(0, MOST_ON_PITCH)} formation={side.formation} />
       <View style={styles.lower}>
         <SectionTitle text={`${tr('coach')}: ${coachNameOf(side.coach) ?? tr('unknown')}`} testID={`${testID}-coach`} />
         <View style={styles.gap24} />

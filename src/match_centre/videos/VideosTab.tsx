@@ -6,6 +6,7 @@ import { useTr } from '../../core/tr';
 import { useOwnApiClient } from '../../core/useOwnApiClient';
 import { useRequest } from '../../data/useRequest';
 import { CentredMessage } from '../../ui/CentredMessage';
+import { CappedColumn } from '../../ui/CappedColumn';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Shimmer, useShimmerColors } from '../../ui/Shimmer';
@@ -14,6 +15,8 @@ import { videoEntries, type VideoEntry } from './videoEntries';
 import { INFO_BLUE_GREY, LIVES_BLUE, rgba } from '../../core/palette';
 
 const SKELETONS = 7;
+// A match has a handful of videos; an answer may send any number.
+const SHOWN_AT_ONCE = 20;
 
 /** Videos and broadcast links of one match; a tap hands the link to another application. */
 export function VideosTab({ matchId }: { matchId: string }) {
@@ -25,13 +28,15 @@ export function VideosTab({ matchId }: { matchId: string }) {
   if (request.status === 'failed') return <CentredMessage text={tr('error')} testID="videos-error" />;
   const entries = videoEntries(request.value);
   if (entries.length === 0) return <CentredMessage text={tr('no_available_streams')} testID="videos-empty" />;
-  // The match centre's tab host scrolls; a match has a handful of videos at most.
+  // The match centre's tab host scrolls, so the column cannot window: it is capped.
   return (
-    <View style={styles.list} testID="videos-tab">
-      {entries.map((entry, index) => (
-        <VideoRow key={index} entry={entry} />
-      ))}
-    </View>
+    <CappedColumn
+      entries={entries}
+      step={SHOWN_AT_ONCE}
+      renderEntry={(entry, index) => <VideoRow key={index} entry={entry} />}
+      style={styles.list}
+      testID="videos-tab"
+    />
   );
 }
 
