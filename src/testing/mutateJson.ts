@@ -3,7 +3,8 @@
 
 type Random = () => number;
 
-function retype(value: unknown, random: Random): unknown {
+/** `value` as another JSON type: a number as a text, a text as its length or a list, and so on. */
+export function retype(value: unknown, random: Random): unknown {
   if (typeof value === 'number') return random() < 0.5 ? String(value) : `${value}%`;
   if (typeof value === 'string') return random() < 0.5 ? value.length : [value];
   if (typeof value === 'boolean') return value ? 'true' : 0;
