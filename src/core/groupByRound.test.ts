@@ -1,4 +1,5 @@
-import { groupByRound } from './groupByRound';
+import { deeplyNested } from '../testing/damageJson';
+import { groupByRound, ROUND_JSON_LENGTH } from './groupByRound';
 
 const UNKNOWN = 'Unknown Round';
 
@@ -48,6 +49,20 @@ describe('groupByRound', () => {
     ['entries that are not objects are left out', [null, 'x', [1], { id: 1, round: 'R' }], [['R', [1]]]],
   ])('%s', (_, matches, expected) => {
     expect(shape(matches)).toEqual(expected);
+  });
+
+  // A round value from a hostile answer: its text form must not be built whole.
+  it.each([
+    ['a list of 100,000 entries', Array.from({ length: 100_000 }, () => ({ title: 'Round' })), '[{"title":"Round"},{"title":'],
+    ['an object of 100,000 members', Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`r${i}`, i])), '{"r0":0,"r1":1,'],
+    ['a nesting 100,000 levels deep', deeplyNested(1, 100_000), '[{"value":[{"value":'],
+  ])('a round that is %s labels all its matches with a short prefix of its text', (_, round, start) => {
+    const rounds = shape(Array.from({ length: 1_000 }, (_, id) => ({ id, round })));
+    expect(rounds).toHaveLength(1);
+    const [label, ids] = rounds[0] as [string, number[]];
+    expect(label.startsWith(start)).toBe(true);
+    expect(label.length).toBeLessThanOrEqual(ROUND_JSON_LENGTH);
+    expect(ids).toHaveLength(1_000);
   });
 
   it('uses the label it is given for matches without a round (the team page passes "Unknown")', () => {
