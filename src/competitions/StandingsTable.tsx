@@ -13,6 +13,7 @@ import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
 import { ltrIsolate } from '../core/ltrIsolate';
 import { INFO_BLUE_GREY, ROW_DIVIDER, WHITE } from '../core/palette';
+import { CappedColumn } from '../ui/CappedColumn';
 
 /** Which screen draws the table: the championship page's or the match centre's tab. */
 export type StandingsCopy = 'page' | 'match';
@@ -137,14 +138,22 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   );
 });
 
-/** A header row and every row in the given order; ranks count from 1. */
+// A table holds a league of some twenty teams; an answer may send any number, and
+// in a column (a group, the match centre's tab) the table cannot window.
+const ROWS_AT_ONCE = 40;
+
+/** A header row and the rows in the given order, the first ones and "Show more"; ranks count from 1. */
 export function StandingsTable({ rows, copy, inGroup }: { rows: readonly JsonObject[]; copy: StandingsCopy; inGroup: boolean }) {
   return (
     <View style={styles.frame}>
       <StandingsHeader copy={copy} />
-      {rows.map((row, index) => (
-        <StandingsRow key={`${textOf(row.team_id) ?? ''}:${index}`} row={row} rank={index + 1} copy={copy} inGroup={inGroup} />
-      ))}
+      <CappedColumn
+        entries={rows}
+        step={ROWS_AT_ONCE}
+        renderEntry={(row, index) => (
+          <StandingsRow key={`${textOf(row.team_id) ?? ''}:${index}`} row={row} rank={index + 1} copy={copy} inGroup={inGroup} />
+        )}
+      />
     </View>
   );
 }

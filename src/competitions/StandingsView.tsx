@@ -5,23 +5,33 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { textOf, type JsonObject } from '../data/json';
+import { CappedColumn } from '../ui/CappedColumn';
 import { CentredMessage } from '../ui/CentredMessage';
 import { StandingsHeader, StandingsRow, StandingsTable, useTableFonts, type StandingsCopy } from './StandingsTable';
 import { pageStandingsView, type StandingsGroup } from './standings';
+
+const GROUPS_AT_ONCE = 16;
 
 /** Every group, named and tabled, in one scrolling column. */
 export function GroupsView({ groups, copy, scroll }: { groups: readonly StandingsGroup[]; copy: StandingsCopy; scroll: boolean }) {
   const theme = useAppTheme();
   const fonts = useTableFonts(copy);
   const nameStyle: TextStyle[] = [styles.groupName, { color: theme.colors.onSurface }, fonts.bold];
-  const content = groups.map((group, index) => (
-    <View key={`${index}:${group.name}`} style={styles.group} testID="standings-group">
-      <Text variant="titleLarge" style={nameStyle} accessibilityRole="header">
-        {group.name}
-      </Text>
-      <StandingsTable rows={group.rows} copy={copy} inGroup />
-    </View>
-  ));
+  // A cup has a handful of groups; an answer may send any number.
+  const content = (
+    <CappedColumn
+      entries={groups}
+      step={GROUPS_AT_ONCE}
+      renderEntry={(group, index) => (
+        <View key={`${index}:${group.name}`} style={styles.group} testID="standings-group">
+          <Text variant="titleLarge" style={nameStyle} accessibilityRole="header">
+            {group.name}
+          </Text>
+          <StandingsTable rows={group.rows} copy={copy} inGroup />
+        </View>
+      )}
+    />
+  );
   return scroll ? (
     <ScrollView contentContainerStyle={styles.groups} testID="standings-groups">
       {content}
