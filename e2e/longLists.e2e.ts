@@ -63,14 +63,40 @@ async function showMoreShot(page: Page, name: string): Promise<void> {
   await screenshot(page, `long-list-${name}`);
 }
 
-/** Milliseconds from a click on `target` to the drawn frame where `answered` holds. */
-async function tapAnswer(page: Page, target: string, answered: string): Promise<number> {
-  await page.locator(target).first().scrollIntoViewIfNeeded();
-  const box = await page.locator(target).first().boundingBox();
+/** What answers a tap: at least `count` elements matching `css`, one of them holding `text`. */
+type Answer = { css: string; count?: number; text?: string };
+
+/**
+ * Milliseconds from the press on `target` to the frame that shows the answer
+ * (its animation callbacks), by the page's own clock: no round trips of the test's.
+ * Plain script text: the test runner's transform would name its functions with
+ * a helper the page lacks.
+ */
+async function tapAnswer(page: Page, target: string, answer: Answer): Promise<number> {
+  const pressed = page.locator(target).first();
+  await pressed.scrollIntoViewIfNeeded();
+  await nextFrames(page);
+  const box = await pressed.boundingBox();
   assert.ok(box, `${target} is laid out`);
-  const start = Date.now();
+  const wanted = JSON.stringify({ count: 1, ...answer });
+  await page.evaluate(`(() => {
+    const { css, count, text } = ${wanted};
+    window.tapAnswered = new Promise((done) => {
+      addEventListener('pointerdown', (event) => {
+        const start = event.timeStamp;
+        const check = () => {
+          const found = Array.from(document.querySelectorAll(css));
+          const answered = found.length >= count && (text === undefined || found.some((node) => (node.textContent || '').includes(text)));
+          if (answered) done(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { capture: true, once: true });
+    });
+  })()`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return timeTo(page, start, answered);
+  const ms = await page.evaluate('window.tapAnswered');
+  return Math.round(Math.max(0, Number(ms)));
 }
 
 type Figures = { screen: string; contentMs: number; tapMs: number };
@@ -97,7 +123,7 @@ async function popularIds(): Promise<{ player: string; team: string }> {
   return { player, team };
 }
 
-const selected = (testId: string) => `[data-testid="${testId}"][aria-selected="true"]`;
+const selected = (testId: string): Answer => ({ css: `[data-testid="${testId}"][aria-selected="true"]` });
 
 describe(`lists of ${ENTRIES} entries`, () => {
   const browser = useBrowser();
@@ -110,7 +136,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
     endpoint: string;
     grow: (answer: Json) => void;
     content: string;
-    tap: [string, string];
+    tap: [string, Answer];
   }[] = [
     {
       tab: 'lineup',
@@ -145,7 +171,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
       grow: (answer) => growAt(answer, ['events', 'data', 'events'], { type: 1, time_minute: 10, team_id: 1 }),
       content: '[data-testid^="event-row-"]',
       // "Show all" draws the other kinds of events too.
-      tap: ['[data-testid="events-filter"]', '[data-testid="events-filter"]:has-text("Only Important")'],
+      tap: ['[data-testid="events-filter"]', { css: '[data-testid="events-filter"]', text: 'Only Important' }],
     },
   ];
   for (const { tab, endpoint, grow, content, tap } of matchTabs) {
@@ -176,8 +202,8 @@ describe(`lists of ${ENTRIES} entries`, () => {
       await page.goto(`/player/${player}`);
       const contentMs = await timeTo(page, start, '[data-testid="player-season-card"]');
       await showMoreShot(page, 'player');
-      // A transfer opens its team.
-      report('player page', contentMs, await tapAnswer(page, '[data-testid="player-transfer-0"]', '[data-testid="team-page"]'));
+      // Show more under the transfers draws the next ones.
+      report('player page', contentMs, await tapAnswer(page, '[data-testid="player-transfers-list-more"]', { css: '[data-testid="player-transfer-20"]' }));
     });
   });
 
@@ -209,7 +235,8 @@ describe(`lists of ${ENTRIES} entries`, () => {
       await page.goto('/search');
       const contentMs = await timeTo(page, start, '[data-testid^="search-item-team-"]');
       await showMoreShot(page, 'search');
-      report('search results', contentMs, await tapAnswer(page, '[data-testid^="search-item-player-"]', '[data-testid="player-page"]'));
+      const more = await tapAnswer(page, '[data-testid="search-more-player"]', { css: '[data-testid^="search-item-player-"]', count: 31 });
+      report('search results', contentMs, more);
     });
   });
 });
