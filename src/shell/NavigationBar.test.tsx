@@ -40,6 +40,14 @@ describe('NavigationBar', () => {
     expect(onTabPress).toHaveBeenCalledTimes(tabs.length);
   });
 
+  // "Today's Matches" is wider than its tab on a phone 320 wide.
+  it('draws each label on one line, ending in an ellipsis when it is too long', () => {
+    renderInApp(<NavigationBar tabs={tabs} selectedKey="news" onTabPress={jest.fn()} />);
+    for (const tab of tabs) {
+      expect(screen.getByText(tab.title).props).toMatchObject({ numberOfLines: 1 });
+    }
+  });
+
   it('keeps the first pill still and starts a later one at half its width', () => {
     renderInApp(<SelfSelecting />);
     expect(pillScale()).toBe(1);

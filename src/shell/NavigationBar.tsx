@@ -70,7 +70,8 @@ export function NavigationBar({ tabs, selectedKey, onTabPress }: Props) {
                   <Icon name={tab.icon} size={24} color={color} style={styles.icon} />
                 </View>
                 {/* Only the selected label goes with a select-all of the page, as before. */}
-                <Text style={[label, { color }]} selectable={selected ? undefined : false}>
+                {/* A label too long for its tab ("Today's Matches" on a narrow phone) ends in an ellipsis. */}
+                <Text style={[label, { color }]} selectable={selected ? undefined : false} numberOfLines={1}>
                   {tab.title}
                 </Text>
               </Pressable>
