@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -9,6 +8,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asArray, asObject, asText, isNonEmptyObject, path, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { ApiText } from '../ui/ApiText';
 import { CardButton } from '../ui/CardButton';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
@@ -50,9 +50,9 @@ const ChampionshipRow = memo(function ChampionshipRow({ item }: { item: JsonObje
           contentFit="contain"
           fallback={<Icon name="shield" size={40} color={theme.colors.onSurfaceVariant} />}
         />
-        <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
+        <ApiText style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
           {title}
-        </Text>
+        </ApiText>
       </View>
     </CardButton>
   );

@@ -7,6 +7,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { asArray, asInt, asObject, asText, member, path, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { CardButton } from '../ui/CardButton';
 import { NetworkImage } from '../ui/NetworkImage';
 
@@ -40,12 +41,12 @@ function LeaderCard({ entry, kind }: { entry: JsonObject; kind: Kind }) {
           contentFit="cover"
         />
         <View style={styles.text}>
-          <Text variant="titleSmall" numberOfLines={1}>
+          <ApiText variant="titleSmall" numberOfLines={1}>
             {name}
-          </Text>
-          <Text variant="bodySmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant }}>
+          </ApiText>
+          <ApiText variant="bodySmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant }}>
             {team}
-          </Text>
+          </ApiText>
         </View>
         <View style={styles.trailing}>
           {lines.map((line) => (

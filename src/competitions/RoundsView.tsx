@@ -7,6 +7,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { asText, member, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { CardButton } from '../ui/CardButton';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -38,9 +39,9 @@ export const FixtureCard = memo(function FixtureCard({ match }: { match: JsonObj
       <View style={styles.cardRow}>
         <TeamLogo team={match.home_team} />
         <View style={styles.cardText}>
-          <Text variant="titleSmall" style={styles.centred} numberOfLines={2}>
+          <ApiText variant="titleSmall" style={styles.centred} numberOfLines={2}>
             {title}
-          </Text>
+          </ApiText>
           <Text variant="bodySmall" style={styles.centred}>
             {when}
           </Text>

@@ -8,6 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr, type TextKey } from '../core/tr';
 import { asObject, asText, textOf, type JsonObject } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { useApiTextStyle } from '../ui/ApiText';
 import { CAIRO, CAIRO_BOLD, useCairoLoaded } from '../ui/cairoFont';
 import { FitText } from '../ui/FitText';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -85,6 +86,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
   const fonts = useTableFonts(copy);
   const rtl = useIsRtl();
   const team = teamOf(row, copy, inGroup);
+  const nameStyle = useApiTextStyle(team.title);
   const teamId = textOf(row.team_id);
   const textColour = { color: theme.colors.onSurface };
   const logoBackground = copy === 'page' ? { backgroundColor: theme.colors.primary } : null;
@@ -113,7 +115,7 @@ export const StandingsRow = memo(function StandingsRow({ row, rank, copy, inGrou
           fontSize={13}
           minFontSize={10}
           maxLines={2}
-          style={[styles.teamName, textColour, fonts.regular]}
+          style={[nameStyle.side, styles.teamName, textColour, fonts.regular, nameStyle.direction]}
           containerStyle={styles.teamNameBox}
           measureKey={fonts.measureKey}
         >

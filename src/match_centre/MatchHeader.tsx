@@ -8,6 +8,7 @@ import { asObject, asText, member, path, textOf } from '../data/json';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { MatchClock } from '../matches/MatchClock';
 import { isLive, scoreText } from '../matches/match';
+import { ApiText } from '../ui/ApiText';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { deviceUtcOffset, headerMinute, headerStatus, type HeaderStatus } from './headerStatus';
@@ -28,9 +29,9 @@ export function MatchHeader({ match, clock }: { match: unknown; clock: MatchCloc
           collapseOnError
           tintColor={FADED_WHITE}
         />
-        <Text variant="bodySmall" numberOfLines={1} style={styles.championshipTitle}>
+        <ApiText variant="bodySmall" numberOfLines={1} style={styles.championshipTitle}>
           {textOf(member(championship, 'title')) ?? ''}
-        </Text>
+        </ApiText>
       </View>
       <View style={styles.teams}>
         <TeamColumn team={member(match, 'home_team')} testID="match-header-home" />
@@ -52,9 +53,9 @@ function TeamColumn({ team, testID }: { team: unknown; testID: string }) {
         style={styles.teamLogo}
         fallback={<Icon name="shield" size={60} color={FADED_WHITE} />}
       />
-      <Text style={styles.teamName} numberOfLines={2}>
+      <ApiText style={styles.teamName} numberOfLines={2}>
         {textOf(path(team, 'title')) ?? tr('unknown')}
-      </Text>
+      </ApiText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
@@ -8,6 +8,7 @@ import { useTr } from '../core/tr';
 import type { JsonObject } from '../data/json';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { CommunityIcon, Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
@@ -96,9 +97,9 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
             collapseOnError
           />
         ) : null}
-        <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
+        <ApiText variant="titleSmall" numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </ApiText>
       </Pressable>
       <View style={styles.flex} />
       <RoundIconButton

@@ -8,6 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { asText, member, textOf } from '../data/json';
 import { directImageUrl, ImageFolder, secondProxyImageUrl } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { Icon } from '../ui/Icon';
 import { timeOfDayText } from './dayFormats';
 import { LiveClockText } from './LiveClockText';
@@ -80,9 +81,9 @@ function TeamColumn({ team, marks, side }: { team: unknown; marks: readonly bool
   return (
     <View style={styles.team}>
       <Badge uri={logoUrl(team)} size={LOGO_SIZE} testID={`${side}-logo`} />
-      <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.teamName} testID={`${side}-name`}>
+      <ApiText variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.teamName} testID={`${side}-name`}>
         {asText(member(team, 'title')) ?? ''}
-      </Text>
+      </ApiText>
       <KickMarks marks={marks} />
     </View>
   );

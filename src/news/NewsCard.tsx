@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useIsRtl } from '../core/direction';
 import { useAppTheme } from '../core/theme';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
 import { storyImageName, storyKey, storyPublished, storySummary, storyTitle } from './newsItem';
@@ -35,12 +36,12 @@ export const NewsCard = memo(function NewsCard({ story, onOpen, timeOf }: Props)
         />
       )}
       <View style={styles.text}>
-        <Text variant="titleMedium" style={styles.bold} numberOfLines={4} testID="news-card-title">
+        <ApiText paragraph variant="titleMedium" style={styles.bold} numberOfLines={4} testID="news-card-title">
           {storyTitle(story)}
-        </Text>
-        <Text variant="bodyMedium" numberOfLines={6}>
+        </ApiText>
+        <ApiText paragraph variant="bodyMedium" numberOfLines={6}>
           {storySummary(story)}
-        </Text>
+        </ApiText>
         {/* At the left edge in either direction. */}
         <Text
           variant="bodySmall"

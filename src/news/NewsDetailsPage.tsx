@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -11,6 +10,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl } from '../data/imageUrls';
 import { isNonEmptyObject, nonBlank } from '../data/json';
 import { useRequest } from '../data/useRequest';
+import { ApiText } from '../ui/ApiText';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
 import { Icon } from '../ui/Icon';
@@ -61,13 +61,14 @@ export function NewsDetails({ newsId, image }: { newsId: string; image: string |
         <View style={styles.header}>
           <StoryPicture address={storyPictureAddress(image, story)} maxWidth={column} />
           {/* A variant, so the headline starts at the reading start on the web too. */}
-          <Text
+          <ApiText
+            paragraph
             variant="headlineSmall"
             style={[styles.headline, { marginHorizontal: margin, color: theme.colors.onSurface }]}
             testID="news-details-title"
           >
             {nonBlank(storyTitle(story)) ?? tr('unknown')}
-          </Text>
+          </ApiText>
         </View>
       );
       body = (

@@ -9,6 +9,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { JsonObject } from '../data/json';
 import { useRequest } from '../data/useRequest';
+import { ApiText } from '../ui/ApiText';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
 import { HomeTabScreen } from '../ui/HomeTitleBar';
@@ -43,10 +44,12 @@ function LeadCard({ story, onOpen }: CardProps) {
     <StoryButton story={story} onOpen={onOpen} style={styles.leadCard} testID={`news-main-${storyKey(story)}`}>
       <StoryPicture story={story} style={styles.leadPicture} testID="news-main-picture" />
       <View style={styles.cardText}>
-        <Text variant="titleMedium" style={styles.bold}>
+        <ApiText paragraph variant="titleMedium" style={styles.bold}>
           {storyTitle(story)}
-        </Text>
-        <Text variant="bodyMedium">{storySummary(story)}</Text>
+        </ApiText>
+        <ApiText paragraph variant="bodyMedium">
+          {storySummary(story)}
+        </ApiText>
       </View>
     </StoryButton>
   );
@@ -63,12 +66,12 @@ const StripCard = memo(function StripCard({ story, onOpen }: CardProps) {
     >
       <StoryPicture story={story} style={styles.stripPicture} testID="news-important-picture" />
       <View style={[styles.cardText, styles.stripText]}>
-        <Text variant="titleSmall" style={styles.bold} numberOfLines={2}>
+        <ApiText paragraph variant="titleSmall" style={styles.bold} numberOfLines={2}>
           {storyTitle(story)}
-        </Text>
-        <Text variant="bodySmall" numberOfLines={2}>
+        </ApiText>
+        <ApiText paragraph variant="bodySmall" numberOfLines={2}>
           {storySummary(story)}
-        </Text>
+        </ApiText>
       </View>
     </StoryButton>
   );
@@ -81,12 +84,12 @@ const LatestCard = memo(function LatestCard({ story, onOpen }: CardProps) {
       <View style={styles.latestRow}>
         <StoryPicture story={story} style={styles.latestPicture} testID="news-latest-picture" />
         <View style={styles.latestText}>
-          <Text variant="bodyLarge" numberOfLines={2}>
+          <ApiText paragraph variant="bodyLarge" numberOfLines={2}>
             {storyTitle(story)}
-          </Text>
-          <Text variant="bodyMedium" numberOfLines={2} style={{ color: theme.colors.onSurfaceVariant }}>
+          </ApiText>
+          <ApiText paragraph variant="bodyMedium" numberOfLines={2} style={{ color: theme.colors.onSurfaceVariant }}>
             {storySummary(story)}
-          </Text>
+          </ApiText>
         </View>
       </View>
     </StoryButton>

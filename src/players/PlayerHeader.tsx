@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
+import { useApiTextStyle } from '../ui/ApiText';
 import { NetworkImage } from '../ui/NetworkImage';
 import { BLACK, PLACEHOLDER_GREY, WHITE, rgba } from '../core/palette';
 import { BackButton } from '../ui/BackBar';
@@ -46,6 +47,7 @@ type Props = {
  * past the top zooms the cover.
  */
 export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
+  const titleStyle = useApiTextStyle(title);
   const theme = useAppTheme();
 
   const slide = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
@@ -83,7 +85,11 @@ export function PlayerHeader({ scrollY, title, coverUri, photoUri }: Props) {
       </Animated.View>
       <Animated.View style={[styles.toolbar, { transform: [{ translateY: keepTop }] }]}>
         <BackButton color={WHITE} testID="player-back" />
-        <Animated.Text numberOfLines={1} style={[styles.title, { opacity: barOpacity }]} testID="player-bar-title">
+        <Animated.Text
+          numberOfLines={1}
+          style={[titleStyle.side, styles.title, { opacity: barOpacity }, titleStyle.direction]}
+          testID="player-bar-title"
+        >
           {title}
         </Animated.Text>
       </Animated.View>

@@ -12,6 +12,7 @@ import { useOwnApiClient } from '../core/useOwnApiClient';
 import { asText, member, type JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { ApiText, apiTextStyle, useApiTextStyle } from '../ui/ApiText';
 import { CappedColumn } from '../ui/CappedColumn';
 import { CardButton } from '../ui/CardButton';
 import { CentredMessage } from '../ui/CentredMessage';
@@ -95,12 +96,12 @@ function Profile({ player }: { player: JsonObject }) {
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.list} testID="player-scroll">
         <View style={styles.gap8} />
         <View style={styles.centred} testID="player-name-block">
-          <Text variant="headlineSmall" style={styles.name}>
+          <ApiText variant="headlineSmall" style={styles.name}>
             {title}
-          </Text>
-          <Text variant="titleMedium" style={[styles.centredText, { color: theme.colors.onSurfaceVariant }]} testID="player-number-position">
+          </ApiText>
+          <ApiText variant="titleMedium" style={[styles.centredText, { color: theme.colors.onSurfaceVariant }]} testID="player-number-position">
             {numberAndPosition(player)}
-          </Text>
+          </ApiText>
         </View>
         <View style={styles.gap16} />
         {team ? <CurrentTeam team={team} /> : null}
@@ -174,7 +175,7 @@ function CurrentTeam({ team }: { team: TeamLink }) {
       testID="player-team"
     >
       <TeamLogo name={team.image} />
-      <Text style={styles.teamTitle}>{team.title}</Text>
+      <ApiText style={styles.teamTitle}>{team.title}</ApiText>
     </Pressable>
   );
 }
@@ -191,6 +192,7 @@ function FactChips({ list }: { list: Fact[] }) {
   const tr = useTr();
   const label = useA11yLabel();
   const theme = useAppTheme();
+  const rtl = useIsRtl();
   return (
     <View style={styles.wrapRow} testID="player-facts">
       {list.map((fact) => {
@@ -202,6 +204,7 @@ function FactChips({ list }: { list: Fact[] }) {
             icon={() => <Icon name={FACT_ICONS[fact.kind]} size={16} color={theme.colors.onSurfaceVariant} />}
             accessibilityLabel={`${label(fact.kind)}: ${text}`}
             style={styles.chip}
+            textStyle={apiTextStyle(text, rtl).direction}
             testID={`player-fact-${fact.kind}`}
           >
             {text}
@@ -217,9 +220,9 @@ function SeasonStatistics({ card }: { card: SeasonCard }) {
   return (
     <Card style={styles.card} testID="player-season-card">
       <Card.Content>
-        <Text variant="bodyLarge" style={styles.cardTitle}>
+        <ApiText variant="bodyLarge" style={styles.cardTitle}>
           {card.title}
-        </Text>
+        </ApiText>
         <View style={styles.figures}>
           {card.figures.map((figure) => (
             <Chip key={figure.key} compact style={styles.chip} testID={`player-figure-${figure.key}`}>
@@ -233,6 +236,7 @@ function SeasonStatistics({ card }: { card: SeasonCard }) {
 }
 
 function TransferCard({ transfer, index }: { transfer: Transfer; index: number }) {
+  const titleStyle = useApiTextStyle(transfer.team.title);
   const navigation = useAppNavigation();
   const label = useA11yLabel();
   const theme = useAppTheme();
@@ -246,6 +250,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
     >
       <List.Item
         title={transfer.team.title}
+        titleStyle={[titleStyle.side, titleStyle.direction]}
         description={rtl ? ltrIsolate(transfer.dates) : transfer.dates}
         left={() => (
           <View style={styles.listLeading}>
@@ -253,9 +258,9 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
           </View>
         )}
         right={() => (
-          <Text variant="bodySmall" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
+          <ApiText variant="bodySmall" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
             {transfer.note}
-          </Text>
+          </ApiText>
         )}
       />
     </CardButton>

@@ -7,6 +7,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl, directImageUrl } from '../data/imageUrls';
+import { ApiText } from '../ui/ApiText';
 import { ShowMoreButton, useCappedEntries } from '../ui/CappedColumn';
 import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
@@ -116,9 +117,9 @@ function ResultItem({ kind, item, section }: { kind: SearchKind; item: SearchIte
       ) : (
         <NetworkImage uri={uri} style={styles.logo} />
       )}
-      <Text numberOfLines={kind === 'championship' ? 2 : 1} ellipsizeMode="tail" style={styles.itemTitle}>
+      <ApiText numberOfLines={kind === 'championship' ? 2 : 1} ellipsizeMode="tail" style={styles.itemTitle}>
         {item.title}
-      </Text>
+      </ApiText>
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { useTr } from '../core/tr';
 import { useOwnApiClient } from '../core/useOwnApiClient';
 import { apiProxyImageUrl } from '../data/imageUrls';
 import { useRequest } from '../data/useRequest';
+import { ApiText } from '../ui/ApiText';
 import { CentredMessage } from '../ui/CentredMessage';
 import { CentredProgress } from '../ui/CentredProgress';
 import { Icon } from '../ui/Icon';
@@ -144,9 +145,9 @@ function TeamSide({ name, logo }: { name: string; logo: string | undefined }) {
         fallback={<Icon name="shield" size={LOGO} color={theme.colors.outline} />}
         testID="live-logo"
       />
-      <Text variant="bodyMedium" numberOfLines={2} style={styles.name}>
+      <ApiText variant="bodyMedium" numberOfLines={2} style={styles.name}>
         {name}
-      </Text>
+      </ApiText>
     </View>
   );
 }

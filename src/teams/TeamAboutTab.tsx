@@ -8,6 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { RequestState } from '../data/useRequest';
+import { ApiText } from '../ui/ApiText';
 import { Icon } from '../ui/Icon';
 import { ShowMoreButton, useCappedEntries } from '../ui/CappedColumn';
 import { CentredProgress } from '../ui/CentredProgress';
@@ -40,19 +41,19 @@ export const TeamAboutTab = memo(function TeamAboutTab({ request }: { request: R
         style={[styles.logo, { backgroundColor: theme.colors.surfaceContainerHighest }]}
         testID="team-logo"
       />
-      <Text style={styles.about} testID="team-about-text">
+      <ApiText paragraph style={styles.about} testID="team-about-text">
         {about.about}
-      </Text>
+      </ApiText>
       <View style={styles.placeRow} testID="team-place-row">
         <Icon name="location-on" size={16} color={iconColour} />
-        <Text style={styles.placeText} testID="team-country">
+        <ApiText style={styles.placeText} testID="team-country">
           {about.country}
-        </Text>
+        </ApiText>
         <View style={styles.placeGap} />
         <Icon name="stadium" size={16} color={iconColour} />
-        <Text style={styles.placeText} testID="team-stadium">
+        <ApiText style={styles.placeText} testID="team-stadium">
           {about.stadium}
-        </Text>
+        </ApiText>
       </View>
       <Text style={styles.title}>{tr('championships')}</Text>
       <ChampionshipStrip championships={about.championships} />
@@ -86,9 +87,9 @@ function ChampionshipItem({ championship }: { championship: TeamChampionship }) 
       <View style={styles.itemLogoBox}>
         <NetworkImage uri={apiProxyImageUrl(directImageUrl(ImageFolder.championship, championship.image))} style={styles.itemLogo} />
       </View>
-      <Text numberOfLines={1} style={styles.itemTitle}>
+      <ApiText numberOfLines={1} style={styles.itemTitle}>
         {championship.title}
-      </Text>
+      </ApiText>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { useTr } from '../core/tr';
 import type { JsonObject } from '../data/json';
 import { apiProxyImageUrl, directImageUrl, ImageFolder } from '../data/imageUrls';
 import type { RequestState } from '../data/useRequest';
+import { ApiText, useApiTextStyle } from '../ui/ApiText';
 import { CentredProgress } from '../ui/CentredProgress';
 import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
@@ -75,7 +76,7 @@ function RoundHeader({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.roundHeader, { backgroundColor: theme.dark ? ROUND_HEADER.dark : ROUND_HEADER.light }]} testID="team-round-header">
-      <Text style={[styles.roundLabel, { color: theme.dark ? WHITE : DARK_TEXT }]}>{label}</Text>
+      <ApiText style={[styles.roundLabel, { color: theme.dark ? WHITE : DARK_TEXT }]}>{label}</ApiText>
     </View>
   );
 }
@@ -87,19 +88,21 @@ function Logo({ name }: { name: string }) {
 /** Not tappable: who plays whom, when, and in which championship. */
 function TeamMatchCard({ match }: { match: JsonObject }) {
   const card = teamMatchCard(match);
+  const title = `${card.homeTitle} vs ${card.awayTitle}`;
+  const titleDirection = useApiTextStyle(title);
   return (
     <Card elevation={3} style={styles.card} testID="team-match-card">
       <List.Item
-        title={`${card.homeTitle} vs ${card.awayTitle}`}
-        titleStyle={styles.cardTitle}
+        title={title}
+        titleStyle={[titleDirection.side, styles.cardTitle, titleDirection.direction]}
         titleNumberOfLines={2}
         description={() => (
           <View style={styles.subtitle}>
             <Text style={styles.when}>{card.when}</Text>
             {card.championship === undefined ? null : (
-              <Text style={styles.championship} testID="team-match-championship">
+              <ApiText style={styles.championship} testID="team-match-championship">
                 {card.championship}
-              </Text>
+              </ApiText>
             )}
           </View>
         )}

@@ -5,6 +5,7 @@ import { useIsRtl } from '../../core/direction';
 import { useAppTheme, type AppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
 import { openExternalLink } from '../../core/openExternalLink';
+import { ApiText } from '../../ui/ApiText';
 import { Icon } from '../../ui/Icon';
 import {
   detailLine,
@@ -58,7 +59,7 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
             <View style={[styles.texts, align, home ? styles.gapAfterIcon : styles.gapBeforeIcon]}>
               <Text style={[styles.title, textAlign]}>{tr(eventTitleKey(event))}</Text>
               {player !== undefined ? (
-                <Text style={[styles.player, textAlign]}>{player}</Text>
+                <ApiText style={[styles.player, textAlign]}>{player}</ApiText>
               ) : null}
               <Detail event={event} textAlign={textAlign} />
             </View>
@@ -86,9 +87,7 @@ function Detail({ event, textAlign }: { event: unknown; textAlign: TextStyle }) 
   const muted = { color: theme.colors.onSurfaceVariant };
   if (line.kind === 'assist') {
     return (
-      <Text style={[styles.detail, muted, textAlign]}>
-        {`${tr('assists')}: ${line.name}`}
-      </Text>
+      <ApiText style={[styles.detail, muted, textAlign]}>{`${tr('assists')}: ${line.name}`}</ApiText>
     );
   }
   return (

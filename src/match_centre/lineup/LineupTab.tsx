@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
 import { useOwnApiClient } from '../../core/useOwnApiClient';
 import { nonBlank, path, textOf } from '../../data/json';
 import { useRequest } from '../../data/useRequest';
+import { ApiText } from '../../ui/ApiText';
 import { CentredMessage } from '../../ui/CentredMessage';
 import { Pager } from '../../ui/Pager';
 import { TabStrip } from '../../ui/TabStrip';
@@ -68,9 +68,9 @@ function TeamStrip({ titles, index, onSelect }: { titles: string[]; index: numbe
     key: String(i),
     testID: `lineup-team-tab-${i === 0 ? 'home' : 'away'}`,
     render: (chosen: boolean) => (
-      <Text style={[styles.stripTitle, { color: chosen ? theme.colors.primary : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
+      <ApiText style={[styles.stripTitle, { color: chosen ? theme.colors.primary : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
         {title}
-      </Text>
+      </ApiText>
     ),
   }));
   return (

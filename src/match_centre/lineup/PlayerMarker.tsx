@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../core/theme';
 import { directImageUrl, ImageFolder } from '../../data/imageUrls';
+import { ApiText } from '../../ui/ApiText';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStillPress } from '../../ui/useStillPress';
@@ -78,9 +79,9 @@ export const PlayerMarker = memo(function PlayerMarker({ entry, sizes, left, top
       </View>
       <View style={styles.gap} />
       <View style={[styles.nameBox, { maxWidth: size }]}>
-        <Text style={[styles.name, { fontSize: nameSize, lineHeight: nameSize * NAME_LINE_HEIGHT }]} numberOfLines={2}>
+        <ApiText style={[styles.name, { fontSize: nameSize, lineHeight: nameSize * NAME_LINE_HEIGHT }]} numberOfLines={2}>
           {name}
-        </Text>
+        </ApiText>
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
 import { directImageUrl, ImageFolder } from '../../data/imageUrls';
+import { ApiText } from '../../ui/ApiText';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { CappedColumn } from '../../ui/CappedColumn';
@@ -21,9 +22,10 @@ export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {
   const tr = useTr();
   if (entries.length === 0) {
     return (
-      <Text style={styles.empty} testID="substitutes-empty">
+      // Always the English text, in both languages: it reads left to right.
+      <ApiText style={styles.empty} testID="substitutes-empty">
         {tr('no_substitutes')}
-      </Text>
+      </ApiText>
     );
   }
   return (
@@ -68,9 +70,9 @@ const SubstituteCard = memo(function SubstituteCard({ entry, testID }: { entry: 
               />
             )}
           </View>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ApiText style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
-          </Text>
+          </ApiText>
           {player.number === undefined ? null : (
             <View style={[styles.numberBox, { backgroundColor: theme.colors.primaryContainer }]} testID={`${testID}-number`}>
               <Text style={[styles.number, { color: theme.colors.onPrimaryContainer }]}>{player.number}</Text>
