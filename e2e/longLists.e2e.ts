@@ -128,6 +128,8 @@ const selected = (testId: string): Answer => ({ css: `[data-testid="${testId}"][
 describe(`lists of ${ENTRIES} entries`, () => {
   const browser = useBrowser();
   const plain = { locale: 'en' as const };
+  // Right to left, where a strip scrolls the other way.
+  const arabic = { locale: 'ar' as const, preferences: { languageCode: 'ar' } };
   const none = async () => undefined;
 
   // The match centre's tabs: opened from a live card, then the long tab chosen.
@@ -193,7 +195,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
 
   it('the player page', async () => {
     const { player } = await popularIds();
-    await withApp(browser(), plain, none, async (page) => {
+    await withApp(browser(), arabic, none, async (page) => {
       await rewrite(page, api('player_info'), (answer) => {
         growAt(answer, ['data', 'transfers'], { team_in: { row_id: 1, title: 'Team' } });
         growAt(answer, ['data', 'player_statistics'], { league: { title: 'League' } });
@@ -203,7 +205,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
       const contentMs = await timeTo(page, start, '[data-testid="player-season-card"]');
       await showMoreShot(page, 'player');
       // Show more under the transfers draws the next ones.
-      report('player page', contentMs, await tapAnswer(page, '[data-testid="player-transfers-list-more"]', { css: '[data-testid="player-transfer-20"]' }));
+      report('player page (ar)', contentMs, await tapAnswer(page, '[data-testid="player-transfers-list-more"]', { css: '[data-testid="player-transfer-20"]' }));
     });
   });
 
@@ -227,7 +229,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
   });
 
   it('the search results', async () => {
-    await withApp(browser(), plain, none, async (page) => {
+    await withApp(browser(), arabic, none, async (page) => {
       await rewrite(page, api('search'), (answer) => {
         for (const key of ['championship', 'player', 'teams']) growAt(answer, ['data', key]);
       });
@@ -236,7 +238,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
       const contentMs = await timeTo(page, start, '[data-testid^="search-item-team-"]');
       await showMoreShot(page, 'search');
       const more = await tapAnswer(page, '[data-testid="search-more-player"]', { css: '[data-testid^="search-item-player-"]', count: 31 });
-      report('search results', contentMs, more);
+      report('search results (ar)', contentMs, more);
     });
   });
 });
