@@ -198,7 +198,9 @@ describe('screen readers and keys on every screen', () => {
 
   for (const locale of ['en', 'ar'] satisfies Locale[]) {
     it(`${locale}: names without glyphs, every control named, every tab list with its selected tab`, async () => {
-      const { page, context, errors } = await openApp(browser(), { locale, preferences: { languageCode: locale } });
+      // Both looks across the two runs: English light on a wide phone, Arabic dark on a narrow one.
+      const look = locale === 'en' ? { viewport: { width: 412, height: 915 } } : { viewport: { width: 320, height: 800 }, colorScheme: 'dark' as const };
+      const { page, context, errors } = await openApp(browser(), { locale, preferences: { languageCode: locale }, ...look });
       const warnings: string[] = [];
       page.on('console', (message) => {
         // Failed pictures are the demo's broken ones, shown with their placeholders.
@@ -254,4 +256,55 @@ describe('screen readers and keys on every screen', () => {
       }
     });
   }
+
+  // Each kind of control, reached with Tab from the top of its screen and worked with Enter or Space.
+  it('en: Tab reaches the controls, Enter and Space work them', async () => {
+    const { page, context, errors } = await openApp(browser(), { locale: 'en', preferences: { languageCode: 'en' } });
+    // A switch takes the focus on its input, inside the element that carries the test id.
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    const tabTo = async (wanted: (testId: string) => boolean, what: string) => {
+      for (let presses = 0; presses < 400; presses += 1) {
+        await page.keyboard.press('Tab');
+        if (wanted(await focused())) return;
+      }
+      throw new Error(`Tab never reached ${what}`);
+    };
+    const visit = (path: string) => page.goto(new URL(path, appUrl()).href, { waitUntil: 'load' });
+    try {
+      await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
+      await tabTo((id) => id === 'tab-news', 'the news tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('news-list').waitFor({ timeout: 20_000 });
+      await tabTo((id) => id.startsWith('news-latest-'), 'a story');
+      await page.keyboard.press('Space');
+      await page.getByTestId('news-details').waitFor({ timeout: 20_000 });
+
+      await visit(`/championship/${LEAGUE}`);
+      await page.getByTestId('championship-tabs').waitFor({ timeout: 20_000 });
+      await tabTo((id) => id === 'championship-tab-top_scorers', 'the scorers tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('scorers-list').waitFor({ timeout: 20_000 });
+      await tabTo((id) => /^leader-\d+$/.test(id), 'a scorer');
+      await page.keyboard.press('Space');
+      await page.getByTestId('player-scroll').waitFor({ timeout: 20_000 });
+      await tabTo((id) => id.startsWith('player-transfer-'), 'a transfer');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/team\//, { timeout: 20_000 });
+
+      await visit('/');
+      await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
+      await tabTo((id) => id === 'tab-settings', 'the settings tab');
+      await page.keyboard.press('Enter');
+      const darkMode = page.getByTestId('dark-mode-switch');
+      await darkMode.waitFor({ timeout: 20_000 });
+      const checked = () => darkMode.locator('input').evaluate((input) => (input as HTMLInputElement).checked);
+      const before = await checked();
+      await tabTo((id) => id === 'dark-mode-switch', 'the dark mode switch');
+      await page.keyboard.press('Space');
+      await page.waitForFunction((was) => (document.querySelector('[data-testid="dark-mode-switch"] input') as HTMLInputElement | null)?.checked !== was, before);
+      assert.deepEqual(errors, [], 'uncaught errors');
+    } finally {
+      await context.close();
+    }
+  });
 });
