@@ -198,9 +198,12 @@ describe('screen readers and keys on every screen', () => {
 
   for (const locale of ['en', 'ar'] satisfies Locale[]) {
     it(`${locale}: names without glyphs, every control named, every tab list with its selected tab`, async () => {
-      // Both looks across the two runs: English light on a wide phone, Arabic dark on a narrow one.
-      const look = locale === 'en' ? { viewport: { width: 412, height: 915 } } : { viewport: { width: 320, height: 800 }, colorScheme: 'dark' as const };
-      const { page, context, errors } = await openApp(browser(), { locale, preferences: { languageCode: locale }, ...look });
+      // Both looks across the two runs: English light on a wide phone, Arabic dark (stored mode 2) on a narrow one.
+      const look =
+        locale === 'en'
+          ? { viewport: { width: 412, height: 915 }, preferences: { languageCode: locale } }
+          : { viewport: { width: 320, height: 800 }, preferences: { languageCode: locale, themeMode: 2 } };
+      const { page, context, errors } = await openApp(browser(), { locale, ...look });
       const warnings: string[] = [];
       page.on('console', (message) => {
         // Failed pictures are the demo's broken ones, shown with their placeholders.
