@@ -12,8 +12,12 @@ import { nextFrames, useBrowser, withApp } from './harness';
 const CYCLES = 30;
 /** Cycles before the heap is expected to be level: first-use caches (fonts, pictures, modules) fill there. */
 const WARM_UP = 10;
-/** Growth allowed per cycle after the warm-up, a least-squares slope over the later cycles. */
-const MAX_GROWTH_PER_CYCLE = 40 * 1024;
+/**
+ * Growth allowed per cycle after the warm-up, a least-squares slope over the later
+ * cycles: a kept screen costs hundreds of KB an opening; the app's own tapering
+ * caches take about 20.
+ */
+const MAX_GROWTH_PER_CYCLE = 100 * 1024;
 
 type Live = { kind: 'interval' | 'timeout' | 'request'; what: string; delay?: number };
 

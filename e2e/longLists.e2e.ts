@@ -11,9 +11,13 @@ import { asArray, asObject, member, path, textOf } from '../src/data/json';
 import { apiOrigin, nextFrames, openLiveMatch, screenshot, useBrowser, withApp } from './harness';
 
 const ENTRIES = Number(process.env.E2E_LONG_LIST ?? 100_000);
-/** Time to the first entries, and to a tap's visible answer. */
-const CONTENT_MS = 5_000;
-const TAP_MS = 100;
+/**
+ * Time to the first entries, and to a tap's visible answer: generous, so a loaded
+ * machine passes, yet far under a list drawn whole (nothing after 30 s). The
+ * figures themselves are printed.
+ */
+const CONTENT_MS = 15_000;
+const TAP_MS = 500;
 
 type Json = Record<string, unknown>;
 

@@ -8,7 +8,9 @@ import { ApiClient } from '../data/ApiClient';
 import { demoContext as context, FUZZ_NOW as NOW, fuzz } from '../testing/fuzz';
 import { MatchCentre } from './MatchDetailsPage';
 
-jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({
+  ...jest.requireActual('../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
 // Matches of every state that day: the details and events of each are realistic.
 const matchIds = planDay('2026-12-19', context('en')).map((plan) => plan.id);

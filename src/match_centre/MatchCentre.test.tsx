@@ -6,7 +6,9 @@ import { ApiClient } from '../data/ApiClient';
 import { openExternalLink } from '../core/openExternalLink';
 import { MatchCentre } from './MatchDetailsPage';
 
-jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({
+  ...jest.requireActual('../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0, 0);
 const minutesAgo = (minutes: number) => Math.floor(NOW / 1000) - minutes * 60;

@@ -61,7 +61,9 @@ jest.mock('../core/routes', () => ({
   useAppNavigation: () => ({ push: mockPush, navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
   useGoBack: () => jest.fn(),
 }));
-jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({
+  ...jest.requireActual('../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../streams/appAdManager', () => ({
   appAdManager: () => ({ initialiseAds: () => Promise.resolve(), showRewardedAd: () => Promise.resolve(false) }),
   appAdsSdk: () => ({}),

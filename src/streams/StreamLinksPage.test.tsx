@@ -12,7 +12,9 @@ import { linksHandOver } from './linksHandOver';
 import { LivesPage } from './LivesPage';
 import { StreamLinksPage } from './StreamLinksPage';
 
-jest.mock('../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../core/openExternalLink', () => ({
+  ...jest.requireActual('../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 const mockManager = { initialiseAds: jest.fn(() => Promise.resolve()), showRewardedAd: jest.fn((_host: AdDialogHost) => Promise.resolve(true)) };
 jest.mock('./appAdManager', () => ({ appAdManager: () => mockManager, appAdsSdk: () => ({}) }));
 

@@ -8,7 +8,9 @@ import { demoContext, fuzz, type FuzzLanguage } from '../../testing/fuzz';
 import { renderScreen } from '../../testing/TestProviders';
 import { VideosTab } from './VideosTab';
 
-jest.mock('../../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('../../core/openExternalLink', () => ({
+  ...jest.requireActual('../../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(false)) }));
 
 const IMAGES = 'https://img.example';
 const context = (lang: FuzzLanguage) => demoContext(lang, 180);

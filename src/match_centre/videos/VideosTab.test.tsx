@@ -5,7 +5,9 @@ import { renderScreen } from '../../testing/TestProviders';
 import { openExternalLink } from '../../core/openExternalLink';
 import { VideosTab } from './VideosTab';
 
-jest.mock('../../core/openExternalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../core/openExternalLink', () => ({
+  ...jest.requireActual('../../core/openExternalLink'),
+  openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
 let getMatchVideos: jest.SpiedFunction<ApiClient['getMatchVideos']>;
 
