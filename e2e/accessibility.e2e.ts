@@ -266,11 +266,14 @@ describe('screen readers and keys on every screen', () => {
     // A switch takes the focus on its input, inside the element that carries the test id.
     const focused = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
     const tabTo = async (wanted: (testId: string) => boolean, what: string) => {
+      const seen: string[] = [];
       for (let presses = 0; presses < 400; presses += 1) {
         await page.keyboard.press('Tab');
-        if (wanted(await focused())) return;
+        const now = await focused();
+        seen.push(now.replace(/\d+/g, "#"));
+        if (wanted(now)) return;
       }
-      throw new Error(`Tab never reached ${what}`);
+      throw new Error(`Tab never reached ${what}; the focus went through ${[...new Set(seen)].slice(0, 12).join(", ")} ...`);
     };
     const visit = (path: string) => page.goto(new URL(path, appUrl()).href, { waitUntil: 'load' });
     try {

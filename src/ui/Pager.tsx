@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -87,12 +87,15 @@ export function Pager<T extends PagerPage>({ pages, index, onIndexChange, render
 
   const page = (item: T) => {
     const content = outerSwipes ? <NestedSwipes.Provider value={outerSwipes.claim}>{renderPage(item)}</NestedSwipes.Provider> : renderPage(item);
+    const shown = pages[index]?.key === item.key;
     return fitPage ? (
-      <View onLayout={onPageLayout(item.key)} testID={fitPage.pageTestID?.(item.key)}>
+      <ShownPage shown={shown} onLayout={onPageLayout(item.key)} testID={fitPage.pageTestID?.(item.key)}>
         {content}
-      </View>
+      </ShownPage>
     ) : (
-      content
+      <ShownPage shown={shown} style={styles.page}>
+        {content}
+      </ShownPage>
     );
   };
 
@@ -114,7 +117,24 @@ export function Pager<T extends PagerPage>({ pages, index, onIndexChange, render
   return inner ? <View onStartShouldSetResponderCapture={claimOuter}>{pager}</View> : pager;
 }
 
+/**
+ * A page beside the selected one is out of view but still drawn: on the web it
+ * leaves the Tab order and the screen reader's reach (inert), or Tab would walk
+ * through every fixture of a hidden tab before reaching the shown one.
+ */
+function ShownPage({ shown, ...view }: { shown: boolean } & ComponentProps<typeof View>) {
+  const [node, setNode] = useState<View | null>(null);
+  useEffect(() => {
+    // On the web a View's instance is its element.
+    const element = node as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element || typeof element.toggleAttribute !== 'function') return;
+    element.toggleAttribute('inert', !shown);
+  }, [node, shown]);
+  return <View ref={setNode} {...view} />;
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   // No text selection: a mouse drag that starts selecting text is refused as a swipe on the web.
   filling: { flex: 1, userSelect: 'none' },
   // The pager's own style says flex: 1, which would override the height inside a scroll view.
