@@ -268,6 +268,13 @@ export async function openLiveMatch(page: Page): Promise<string> {
 }
 
 /** A match of today (the day of `now`, when the demo's clock is held) whose videos answer has entries. */
+/**
+ * A zone at the offset the helpers here ask the demo with (UTC+3, no summer time):
+ * a test that looks a match up by today's date opens the app in it, so the app's
+ * day is the same near midnight.
+ */
+export const HELPERS_TIME_ZONE = 'Asia/Riyadh';
+
 export async function matchWithVideos(now = Date.now()): Promise<string> {
   const headers = { language: 'en', timezone: '180' };
   const today = new Date(now + 180 * 60_000).toISOString().slice(0, 10);

@@ -8,6 +8,7 @@ import {
   apiOrigin,
   demo,
   drag,
+  HELPERS_TIME_ZONE,
   matchWithVideos,
   screenshot,
   settledBox,
@@ -250,7 +251,7 @@ describe('videos tab', () => {
     const matchId = await matchWithVideos();
     await withApp(
       browser(),
-      appOptions('en', `/match/${matchId}`),
+      { ...appOptions('en', `/match/${matchId}`), timezoneId: HELPERS_TIME_ZONE },
       (page) => page.getByTestId('match-tab-videos').waitFor({ timeout: 20_000 }),
       async (page) => {
         // The link's host is not reachable here: answer it, so the new window shows where it went.

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { apiOrigin, box, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
+import { apiOrigin, box, HELPERS_TIME_ZONE, screenshot, settledBox, useBrowser, withApp, type Locale } from './harness';
 import { asArray, asObject, member, path, textOf } from '../src/data/json';
 
 // What sits on which side in both directions, read from character and element
@@ -90,7 +90,7 @@ describe('sides in both directions', () => {
       const championship = textOf(path(match, 'championship', 'id')) ?? '';
       await withApp(
         browser(),
-        { locale, preferences: { priorityChamps: [championship] } },
+        { locale, timezoneId: HELPERS_TIME_ZONE, preferences: { priorityChamps: [championship] } },
         (page) => page.getByTestId(`match-card-${id}`).waitFor({ timeout: 20_000 }),
         async (page) => {
           const card = page.getByTestId(`match-card-${id}`);
