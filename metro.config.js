@@ -1,28 +1,6 @@
-// Metro caches transformed files, and the EXPO_PUBLIC_* build settings are
-// inlined during the transform: a build for other hosts would keep calling
-// the old ones. The settings take part in the cache key.
-const path = require('node:path');
+// Expo's defaults with the app's own settings (scripts/metroAppSettings.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withAppSettings } = require('./scripts/metroAppSettings');
 
-const buildSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
-
-// Paper draws its own icons (the back arrow, check boxes) with the full
-// Material Design Icons set, whose glyph map alone is 186 KB of JS: every
-// import of it gets our set of the glyphs in use, same font, same names.
-// Paper asks for it under both package names.
-const communityIcons = path.join(__dirname, 'src', 'ui', 'CommunityIcons.tsx');
-const fullCommunityIcons = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, fullCommunityIcons.has(moduleName) ? communityIcons : moduleName, platform);
-
-module.exports = config;
+module.exports = withAppSettings(getDefaultConfig(__dirname));

@@ -172,7 +172,9 @@ async function main(): Promise<void> {
     console.log('|---|---|---|---|');
     for (const row of rows) console.log(row);
     console.log('');
-    console.log('The app is the tree-shaken web export (npm run export:web); the bare page is Expo\'s default export.');
+    console.log(
+      'Both pages are built the same way: the app\'s babel and metro config, the export command of npm run export:web (tree shaking on).',
+    );
     for (const line of details) console.log(line);
     const appSize = gzipSize(appDir, appScripts);
     const bareSize = gzipSize(bareDir, bareScripts);

@@ -6,7 +6,9 @@
 // (bench/bare), both exported and served the same way.
 //
 // BENCH_API_PORT, BENCH_IMAGE_PORT, BENCH_PROXY_PORT, BENCH_WEB_PORT and
-// BENCH_BARE_PORT move the ports; BENCH_SECONDS sets the measuring window of
+// BENCH_BARE_PORT move the ports (else DEMO_API_PORT, DEMO_IMAGE_PORT,
+// DEMO_PROXY_PORT and PORT, as for npm start; the bare page takes the next
+// port after the app's); BENCH_SECONDS sets the measuring window of
 // the clock ticks (default 10), BENCH_LOADS the loads per start-up figure
 // (default 11). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`) runs one part.
 // Fixtures: the championship page with a 380- against a 38-fixture season.
@@ -21,13 +23,15 @@ import { ensureChromium } from './chromium.mjs';
 import { demoSettings, ensurePortsFree, exportWeb, portFrom, projectRoot, run, startDemoApi } from './processes.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
+// BENCH_* first, then the ports of npm start (DEMO_*, PORT), then the bench's own.
+const portOf = (names, fallback) => portFrom(names.map((name) => process.env[name]).find((value) => value), fallback);
 const ports = {
-  apiPort: portFrom(process.env.BENCH_API_PORT, 28780),
-  imagePort: portFrom(process.env.BENCH_IMAGE_PORT, 28781),
-  proxyPort: portFrom(process.env.BENCH_PROXY_PORT, 28782),
+  apiPort: portOf(['BENCH_API_PORT', 'DEMO_API_PORT'], 28780),
+  imagePort: portOf(['BENCH_IMAGE_PORT', 'DEMO_IMAGE_PORT'], 28781),
+  proxyPort: portOf(['BENCH_PROXY_PORT', 'DEMO_PROXY_PORT'], 28782),
 };
-const webPort = portFrom(process.env.BENCH_WEB_PORT, 28790);
-const barePort = portFrom(process.env.BENCH_BARE_PORT, 28791);
+const webPort = portOf(['BENCH_WEB_PORT', 'PORT'], 28790);
+const barePort = portOf(['BENCH_BARE_PORT'], webPort + 1);
 const only = process.argv[2];
 const runs = (part) => only === undefined || only === part;
 

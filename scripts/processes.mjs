@@ -189,17 +189,16 @@ export function run(command, args, { logFile, ...options } = {}) {
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * Exports the web build into `outDir` with `settings` in its environment;
- * `projectDir` exports another Expo project (the bench's bare page), with
- * Expo's default export unless `treeShaking` is asked for; `logFile` takes
- * Expo's output.
+ * Exports the web build into `outDir` with `settings` in its environment, as
+ * `npm run export:web` does; `projectDir` exports another Expo project (the
+ * bench's bare page) the same way; `logFile` takes Expo's output.
  */
-export async function exportWeb(outDir, settings, { projectDir = projectRoot, treeShaking = projectDir === projectRoot, logFile } = {}) {
+export async function exportWeb(outDir, settings, { projectDir = projectRoot, logFile } = {}) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
   // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings.
   const code = await run(expo, ['export', '-p', 'web', '--output-dir', resolve(outDir)], {
     cwd: projectDir,
-    env: { ...process.env, ...(treeShaking ? TREE_SHAKING : {}), ...settings, CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...TREE_SHAKING, ...settings, CI: process.env.CI ?? '1' },
     logFile,
   });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
@@ -219,6 +218,7 @@ const WEB_BUILD_INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/metroAppSettings.js',
   'scripts/paperImportMappings.js',
 ];
 
