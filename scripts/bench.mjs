@@ -10,10 +10,14 @@
 // DEMO_PROXY_PORT and PORT, as for npm start; the bare page takes the next
 // port after the app's); BENCH_SECONDS sets the measuring window of
 // the clock ticks (default 10), BENCH_LOADS the loads per start-up figure
-// (default 11). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`) runs one part.
+// (default 11). `npm run bench -- startup` (or `ticks`, `grouping`, `lineup`, `fixtures`, `people`, `news`,
+// `screens`) runs one part.
 // Fixtures: the championship page with a 380- against a 38-fixture season.
 // People: searches sent for ten quick letters; the player header's scripting per frame.
 // News: a story of 200 paragraphs and 30 pictures against one of 10 paragraphs.
+// Screens: tap to first frame and first content of every pushed screen, at
+// 1x and 4x, first and later opening (BENCH_SCREEN_ROUNDS pages each, default
+// 5; BENCH_SCREENS=search,lives picks screens by the start of their names).
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -107,6 +111,11 @@ async function browserBenches() {
   if (runs('news')) {
     exitCode = await tsx('bench/newsBody.bench.ts', { ...process.env, BENCH_APP_URL: web.origin, CHROMIUM_PATH: chromiumPath });
     if (exitCode !== 0) throw new Error('news body bench failed');
+  }
+
+  if (runs('screens')) {
+    exitCode = await tsx('bench/screens.bench.ts', { ...process.env, BENCH_APP_URL: web.origin, CHROMIUM_PATH: chromiumPath });
+    if (exitCode !== 0) throw new Error('screens bench failed');
   }
 
   if (runs('startup')) {

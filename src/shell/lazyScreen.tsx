@@ -10,7 +10,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 // placeholder: the screen's background, so the push never flashes white.
 function BlankScreen() {
   const theme = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="screen-arriving" />;
 }
 
 /**
