@@ -29,14 +29,29 @@ describe('lazyScreen', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the placeholder with the screen props until the code arrives, then the screen', async () => {
+  it.each([
+    ['its own placeholder', Waiting, 'waiting'],
+    ['the arriving screen', undefined, 'screen-arriving'],
+  ])('shows %s with the screen props until the code arrives, then the screen', async (_, placeholder, waitingId) => {
     const { load, calls } = scriptedLoader();
-    const Screen = lazyScreen(load, Waiting);
+    const Screen = lazyScreen(load, placeholder);
     renderInApp(<Screen word="hello" />);
-    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(screen.getByTestId(waitingId)).toBeTruthy();
     await act(async () => calls[0]!.resolve(Page));
     expect(screen.getByTestId('page')).toHaveTextContent('hello');
-    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.queryByTestId(waitingId)).toBeNull();
+  });
+
+  it('shows the screen in the first render of an opening once its code is in', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load, Waiting);
+    const preloaded = Screen.preload();
+    await act(async () => {
+      calls[0]!.resolve(Page);
+      await preloaded;
+    });
+    renderInApp(<Screen word="at once" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('at once');
   });
 
   it('shows the error text when the code cannot be fetched, and fetches again on the next opening', async () => {
