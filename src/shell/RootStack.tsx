@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { MatchDetailsPlaceholder } from '../match_centre/MatchDetailsPlaceholder';
 import { NewsDetailsArriving } from '../news/NewsDetailsArriving';
+import { loadIconFont } from '../ui/iconFonts';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { inTurnAfterStartUp } from './afterStartUp';
 import { HomeShell } from './HomeShell';
 import { lazyScreen } from './lazyScreen';
 import { ScrollMemory } from './ScrollMemory';
@@ -39,7 +41,24 @@ const LivesScreen = lazyScreen(() => import('../streams/LivesPage').then((m) => 
 const HomeScreen = guarded(HomeShell);
 const StreamLinksScreen = lazyScreen(() => import('../streams/StreamLinksPage').then((m) => m.StreamLinksPage));
 
+// Once start-up is over, the pushed screens' code and the community icon font
+// (their back arrows) are fetched in the background one at a time, the most
+// opened first and the story page (with the HTML renderer, the largest) last:
+// a first opening then looks like a later one.
+const inBackground = [
+  MatchDetailsScreen.preload,
+  () => loadIconFont('material-community'),
+  ChampionshipScreen.preload,
+  TeamScreen.preload,
+  PlayerScreen.preload,
+  SearchScreen.preload,
+  LivesScreen.preload,
+  StreamLinksScreen.preload,
+  NewsDetailsScreen.preload,
+];
+
 export function RootStack() {
+  useEffect(() => inTurnAfterStartUp(inBackground), []);
   return (
     <Stack.Navigator
       initialRouteName="Home"

@@ -15,3 +15,29 @@ export function afterStartUp(run: () => void): () => void {
     cancelIdle();
   };
 }
+
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Runs `tasks` one at a time once start-up is over, each when the page is
+ * idle again after the one before, so a tap never waits behind them all; a
+ * failed task does not stop the rest. Returns a function that cancels what
+ * has not started.
+ */
+export function inTurnAfterStartUp(tasks: readonly (() => Promise<unknown>)[]): () => void {
+  let cancelled = false;
+  const cancelStart = afterStartUp(() => {
+    void tasks.reduce<Promise<unknown>>(
+      (chain, task) => chain.then(whenIdle).then(() => (cancelled ? undefined : task().catch(() => undefined))),
+      Promise.resolve(),
+    );
+  });
+  return () => {
+    cancelled = true;
+    cancelStart();
+  };
+}
