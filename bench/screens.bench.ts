@@ -252,7 +252,7 @@ async function main(): Promise<void> {
         const f = figures.get(key(screen, rate))!;
         console.log(
           `| ${screen.name} | ${rate}x | ${figure(f.firstFrame)} | ${figure(f.firstContent)} | ${figure(f.laterFrame)} | ` +
-            `${figure(f.laterContent)} | ${(median(f.firstContent) / median(f.laterContent)).toFixed(2)} |`,
+            `${figure(f.laterContent)} | ${screen.firstStart ? 'n/a' : (median(f.firstContent) / median(f.laterContent)).toFixed(2)} |`,
         );
       }
     }
@@ -260,7 +260,8 @@ async function main(): Promise<void> {
     console.log(
       'Each page waits 3 s and until the network is quiet before the first tap. Stream links: the first opening goes ' +
         'through the lives ad gate with the simulated ad and is timed from the frame its test video appears (the links ' +
-        'page is pushed under it then); a later one, within the gate\'s cool-down, from the tap.',
+        'page is pushed under it as the video is handed over, so its content is there by then: 0 ms); a later one, within ' +
+        'the gate\'s cool-down, from the tap.',
     );
   } finally {
     await browser.close();
