@@ -12,10 +12,10 @@ import {
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../data/ApiClient';
+import { ApiClient, messageOf } from '../data/ApiClient';
 import { TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/checkForUpdate';
-import { UpdateDialog } from '../settings/UpdateDialog';
+import type { UpdateDialog } from '../settings/UpdateDialog';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { loadCairoFont } from '../ui/cairoFont';
 import type { IconName } from '../ui/Icon';
@@ -65,18 +65,25 @@ function usePreloadedTabs(): void {
   );
 }
 
+type UpdateOffer = { info: UpdateInfo; Dialog: typeof UpdateDialog };
+
 /**
  * The update check, started once per run when the shell has been shown (its
  * request and answer stay out of the first frame); the dialog waits for the next frame.
+ * The dialog's code (Paper's dialog and button) is fetched only when an update is offered.
  */
-function useUpdateCheck(): UpdateInfo | undefined {
-  const [update, setUpdate] = useState<UpdateInfo | undefined>(undefined);
+function useUpdateCheck(): UpdateOffer | undefined {
+  const [update, setUpdate] = useState<UpdateOffer | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     const cancel = afterNextPaint(() => {
-      void checkForUpdate(ServiceRegistry.get(ApiClient)).then((info) => {
-        if (info) requestAnimationFrame(() => shown && setUpdate(info));
-      });
+      void checkForUpdate(ServiceRegistry.get(ApiClient))
+        .then(async (info) => {
+          if (!info) return;
+          const { UpdateDialog: Dialog } = await import('../settings/UpdateDialog');
+          requestAnimationFrame(() => shown && setUpdate({ info, Dialog }));
+        })
+        .catch((error: unknown) => console.log(`Update dialog failed to load: ${messageOf(error)}`));
     });
     return () => {
       shown = false;
@@ -128,7 +135,7 @@ function HomeTabsNavigator({ children, initialRouteName, backBehavior }: HomeTab
             if (tab && tab.name !== focused.name) navigation.dispatch({ ...TabActions.jumpTo(tab.name), target: state.key });
           }}
         />
-        {update ? <UpdateDialog info={update} /> : null}
+        {update ? <update.Dialog info={update.info} /> : null}
       </View>
     </NavigationContent>
   );
