@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { asArray, asObject, path } from '../src/data/json';
 import { launchBrowser } from '../e2e/harness';
 import { scriptingPerFrame } from './frameScripting';
+import { median } from './median';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const LEAGUE = '9100';
@@ -58,7 +59,6 @@ async function timeToFirstCard(page: Page): Promise<number> {
   })`);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function scrollScripting(browser: Browser): Promise<{ msPerFrame: number; frames: number; cards: number }> {
   const { page, close } = await openPage(browser, 'all');

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { asObject, asText, path } from '../src/data/json';
 import { launchBrowser } from '../e2e/harness';
+import { median } from './median';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const ROUNDS = Number(process.env.BENCH_LOADS ?? 5);
@@ -76,7 +77,6 @@ async function openStory(page: Page): Promise<number> {
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function main(): Promise<void> {
   const browser = await launchBrowser();

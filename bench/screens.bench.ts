@@ -7,6 +7,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
+import { median } from './median';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 5);
@@ -207,12 +208,6 @@ async function openTwice(browser: Browser, screen: Screen, cpuRate: number): Pro
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const figure = (values: readonly number[]): string =>
   `${Math.round(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
+import { median } from './median';
 
 const appUrl = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:28790';
 const bareUrl = process.env.BENCH_BARE_URL ?? 'http://127.0.0.1:28791';
@@ -99,12 +100,6 @@ async function loadOnce(browser: Browser, kind: Kind, cpuRate: number): Promise<
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const time = (ms: number): string => (ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${Math.round(ms)} ms`);
 
