@@ -1,4 +1,4 @@
-import { findFocusedRoute, getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { ApiClient } from '../data/ApiClient';
 import { APP_SCHEME, linking, singleText, stateFromAddress, type RouteName } from './routes';
@@ -77,6 +77,11 @@ describe('addresses', () => {
     const address = getPathFromState(state, linking.config);
     expect(address).not.toMatch(/["<>\s#]/);
     expect(opened(address)).toEqual({ screen: name, params });
+  });
+
+  it.each(['/', ''])('%j gives the state the parser makes of it, without parsing', (address) => {
+    expect(stateFromAddress(address)).toEqual(getStateFromPath(address, linking.config));
+    expect(stateFromAddress(address)).not.toBe(stateFromAddress(address));
   });
 
   it.each([

@@ -94,11 +94,19 @@ function cleanRoute(route: AddressState['routes'][number]): AddressState['routes
   return { ...rest, params };
 }
 
+/** What the parser makes of the home address, a fresh copy each time. */
+function homeState(): AddressState {
+  return { routes: [{ name: 'Home', state: { routes: [{ name: 'Matches', path: '' }] } }] };
+}
+
 /**
  * The navigation state of an address: every parameter a single text the
  * screen knows, and home for anything that names no screen or lacks its key.
  */
 export function stateFromAddress(address: string): AddressState | undefined {
+  // The address of every start: answered without the parser, whose first
+  // route lookup sets up a string collator (tens of ms on a slow phone).
+  if (address === '/' || address === '') return homeState();
   let state: AddressState | undefined;
   try {
     state = parsePath(address, linking.config) as AddressState | undefined;
