@@ -1,4 +1,3 @@
-import { addDays } from 'date-fns/addDays';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -118,7 +117,11 @@ export function TodayMatchesPage() {
 
   // A calendar day rather than 24 hours: across a clock change 24 hours from
   // midnight land on the same day or skip one.
-  const stepDay = (days: number) => showDay(addDays(selectedDate, days));
+  const stepDay = (days: number) => {
+    const next = new Date(selectedDate);
+    next.setDate(next.getDate() + days);
+    showDay(next);
+  };
 
   const closeCalendar = (day: Date | undefined) => {
     setCalendarOpen(false);
