@@ -199,6 +199,10 @@ async function openTwice(browser: Browser, screen: Screen, cpuRate: number): Pro
     // and what the app fetches in the background after start-up is part of it.
     await page.waitForTimeout(3000);
     await page.waitForLoadState('networkidle');
+    // Playwright's first waitForFunction in a page evaluates its own helper
+    // script in the page (60 ms on the main thread at 4x): here, not inside
+    // the first opening's time.
+    await page.waitForFunction('true');
     const first = await open(page, screen, screen.firstStart);
     await screen.back(page);
     await page.waitForLoadState('networkidle');
