@@ -2,6 +2,8 @@
 // page (bench/bare), so both pages are built the same way.
 const path = require('node:path');
 
+const { withCommonChunkOnDemand } = require('./commonChunkOnDemand');
+
 const appRoot = path.resolve(__dirname, '..');
 
 /**
@@ -29,7 +31,7 @@ function withAppSettings(config) {
   ]);
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.resolveRequest(context, fullCommunityIcons.has(moduleName) ? communityIcons : moduleName, platform);
-  return config;
+  return withCommonChunkOnDemand(config);
 }
 
 module.exports = { withAppSettings };

@@ -219,6 +219,7 @@ const WEB_BUILD_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/metroAppSettings.js',
+  'scripts/commonChunkOnDemand.js',
   'scripts/paperImportMappings.js',
 ];
 
