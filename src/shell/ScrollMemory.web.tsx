@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Props = { children: ReactNode; navigation: { addListener: (event: 'focus', listener: () => void) => () => void } };
@@ -14,10 +14,12 @@ const RESTORE_FRAMES = 30;
  * user scrolled to and puts them back when the screen is shown again.
  */
 export function ScrollMemory({ children, navigation }: Props) {
-  const [box, setBox] = useState<View | null>(null);
+  // A ref, not state: a state set as the view attaches would render the whole
+  // stack again before the first frame.
+  const box = useRef<View>(null);
   useEffect(() => {
     // On the web a View's instance is its element.
-    const node = box as unknown as HTMLElement | null;
+    const node = box.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return;
     const offsets = new Map<Element, Offset>();
     let restoring = 0;
@@ -50,9 +52,9 @@ export function ScrollMemory({ children, navigation }: Props) {
       node.removeEventListener('scroll', onScroll, true);
       stopListening();
     };
-  }, [box, navigation]);
+  }, [navigation]);
   return (
-    <View ref={setBox} collapsable={false} style={styles.screen}>
+    <View ref={box} collapsable={false} style={styles.screen}>
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
 import { useBackDismiss } from './useBackDismiss';
+import { viewHolder } from './viewHolder';
 
 type Props = {
   /** The control that opens the menu; call `open` from its press. */
@@ -25,11 +26,11 @@ const SCREEN_INDENT = 8;
  */
 export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, testID }: Props) {
   const rtl = useIsRtl();
-  const [box, setBox] = useState<View | null>(null);
+  const [box] = useState(viewHolder);
   const [at, setAt] = useState<{ x: number; y: number } | undefined>(undefined);
 
   const open = () => {
-    box?.measureInWindow((x, y, width, height) => {
+    box.view()?.measureInWindow((x, y, width, height) => {
       // Paper places a right-to-left menu by its `right` edge, which the web
       // does not mirror, so hand it the distance from the window's right side.
       const windowWidth = Dimensions.get('window').width;
@@ -45,7 +46,7 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
     setAt(undefined);
     // On the web the focus fell to the page with the menu; a keyboard user goes on from the anchor.
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const anchor = box as unknown as HTMLElement | null;
+    const anchor = box.view() as unknown as HTMLElement | null;
     requestAnimationFrame(() => {
       const active = document.activeElement;
       if (anchor?.isConnected && (active === null || active === document.body)) {
@@ -59,7 +60,7 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
   // The menu sits inside the anchor's box: as a sibling it would take a place
   // (and a gap) in the anchor's row while open.
   return (
-    <View ref={setBox} collapsable={false} testID={testID}>
+    <View ref={(view) => box.attach(view)} collapsable={false} testID={testID}>
       {renderAnchor(open)}
       {at ? (
         <Menu visible onDismiss={close} contentStyle={[menuWidth === undefined ? null : { width: menuWidth }, contentStyle]} anchor={at}>

@@ -4,6 +4,7 @@ import { Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useBackDismiss } from './useBackDismiss';
+import { viewHolder } from './viewHolder';
 
 /** What the wrapped control must accept: hover on the web, a long press on phones. */
 type TooltipChild = {
@@ -44,7 +45,7 @@ function singleTimer() {
 /** A one-line label beside its control, centred under it and kept on screen, in both directions. */
 export function Tooltip({ title, children }: Props) {
   const theme = useAppTheme();
-  const [anchor, setAnchor] = useState<View | null>(null);
+  const [anchor] = useState(viewHolder);
   const [timer] = useState(singleTimer);
   const [anchorBox, setAnchorBox] = useState<Box | undefined>(undefined);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
@@ -52,7 +53,7 @@ export function Tooltip({ title, children }: Props) {
   useEffect(() => timer.stop, [timer]);
 
   const measureAnchor = () =>
-    anchor?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
+    anchor.view()?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
   const show = (delay: number) => timer.start(delay, measureAnchor);
   const hide = () =>
     timer.start(HIDE_AFTER_MS, () => {
@@ -83,7 +84,7 @@ export function Tooltip({ title, children }: Props) {
 
   return (
     <>
-      <View ref={setAnchor} collapsable={false}>
+      <View ref={(view) => anchor.attach(view)} collapsable={false}>
         {cloneElement(children, triggers)}
       </View>
       {anchorBox ? (
