@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
@@ -64,8 +63,8 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
         </Tooltip>
       )}
     >
-      {(close) => (
-        <Menu.Item
+      {(close, Item) => (
+        <Item
           onPress={() => {
             close();
             onTogglePin(id, pinned);

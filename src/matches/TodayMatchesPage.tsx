@@ -13,13 +13,14 @@ import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { usePaintedOnce } from '../ui/afterNextPaint';
 import { HomeBar } from '../ui/HomeBar';
+import { lazyPart } from '../ui/lazyPart';
 import { LivesAction, SearchAction } from '../ui/HomeTitleBar';
+import { preloadAnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
-import { DayPickerSheet } from './DayPickerSheet';
 import { settledFirstDayRequest, takeFirstDayRequest } from './firstDayRequest';
 import { groupMatches, type MatchGroup } from './groupMatches';
 import { isLive } from './match';
@@ -27,6 +28,12 @@ import { MatchCard } from './MatchCard';
 import { matchRows, rowsToFill, type MatchRow } from './matchRows';
 import { togglePinned } from './togglePinned';
 import { BLACK, LIVE_FILTER_RED, MATCH_CARD } from '../core/palette';
+
+// The calendar sheet (Paper's modal, the drag handle's responder) comes on its first opening or after start-up.
+const DayPickerSheet = lazyPart(() => import('./DayPickerSheet').then((m) => m.DayPickerSheet));
+
+/** Fetches the code of what the tab opens on a tap: the calendar sheet and the groups' menu. */
+export const preloadTodayMatchesParts = (): Promise<unknown> => Promise.all([DayPickerSheet.preload(), preloadAnchoredMenu()]);
 
 const PINNED_KEY = 'priorityChamps';
 // The top bar and the bottom navigation bar: the list gets the rest of the window.
@@ -224,7 +231,10 @@ export function TodayMatchesPage() {
           />
           <RoundIconButton
             icon={({ size, color }) => <Icon name="calendar-today" size={size - 4} color={color} />}
-            onPress={() => setCalendarOpen(true)}
+            onPress={() => {
+              void DayPickerSheet.preload();
+              setCalendarOpen(true);
+            }}
             accessibilityLabel={label('calendar')}
             style={styles.dayButton}
             testID="day-calendar"

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Card, Menu, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Card, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../core/AppSettings';
 import { useSettings } from '../core/SettingsScope';
@@ -69,11 +69,11 @@ function Dropdown<T>({
         </TouchableRipple>
       )}
     >
-      {(close) => (
+      {(close, Item) => (
         <ScrollView ref={list} style={styles.menuScroll} onFocus={revealAfterFirstFocus}>
           {choices.map((choice) => (
             <View key={choice.label} onLayout={choice.value === selected ? revealChosen : undefined}>
-              <Menu.Item
+              <Item
                 title={choice.label}
                 titleStyle={[styles.choiceLabel, choice.value === selected ? { color: theme.colors.primary } : null]}
                 onPress={() => {

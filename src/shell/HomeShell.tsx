@@ -13,7 +13,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, messageOf } from '../data/ApiClient';
-import { TodayMatchesPage } from '../matches/TodayMatchesPage';
+import { preloadTodayMatchesParts, TodayMatchesPage } from '../matches/TodayMatchesPage';
 import { checkForUpdate, type UpdateInfo } from '../settings/checkForUpdate';
 import type { UpdateDialog } from '../settings/UpdateDialog';
 import { afterNextPaint } from '../ui/afterNextPaint';
@@ -51,14 +51,16 @@ const tabs: readonly Tab[] = [
 ];
 
 /**
- * Fetches the other tabs' code and the standings' font in the background, so
- * choosing a tab never waits for them and the first frame never shares the start with them.
+ * Fetches the other tabs' code, the matches tab's calendar sheet and menu and
+ * the standings' font in the background, so choosing a tab never waits for
+ * them and the first frame never shares the start with them.
  */
 function usePreloadedTabs(): void {
   useEffect(
     () =>
       afterStartUp(() => {
         for (const tab of laterTabs) void tab.preload().catch(() => undefined);
+        void preloadTodayMatchesParts();
         void loadCairoFont();
       }),
     [],

@@ -1,16 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useIsRtl } from '../core/direction';
+import { lazyPart } from './lazyPart';
+import type { MenuItem } from './MenuPopup';
 import { useBackDismiss } from './useBackDismiss';
 import { viewHolder } from './viewHolder';
+
+// Paper's menu, its items and their animations wait for the first opening.
+const MenuPopup = lazyPart(() => import('./MenuPopup').then((m) => m.MenuPopup));
 
 type Props = {
   /** The control that opens the menu; call `open` from its press. */
   renderAnchor: (open: () => void) => ReactNode;
-  /** The menu's items; call `close` once one is chosen. */
-  children: (close: () => void) => ReactNode;
+  /** The menu's items, made of `Item` (Paper's, which comes with the menu); call `close` once one is chosen. */
+  children: (close: () => void, Item: MenuItem) => ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   /** A fixed menu width: the menu then lines up with the anchor's start edge and stays on screen. */
   menuWidth?: number;
@@ -18,6 +22,9 @@ type Props = {
 };
 
 const SCREEN_INDENT = 8;
+
+/** Fetches the open menu's code, so the first opening never waits for it. */
+export const preloadAnchoredMenu = MenuPopup.preload;
 
 /**
  * A Paper menu that opens under its anchor and exists only while open: on the
@@ -30,6 +37,7 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
   const [at, setAt] = useState<{ x: number; y: number } | undefined>(undefined);
 
   const open = () => {
+    void MenuPopup.preload();
     box.view()?.measureInWindow((x, y, width, height) => {
       // Paper places a right-to-left menu by its `right` edge, which the web
       // does not mirror, so hand it the distance from the window's right side.
@@ -63,9 +71,9 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
     <View ref={(view) => box.attach(view)} collapsable={false} testID={testID}>
       {renderAnchor(open)}
       {at ? (
-        <Menu visible onDismiss={close} contentStyle={[menuWidth === undefined ? null : { width: menuWidth }, contentStyle]} anchor={at}>
-          {children(close)}
-        </Menu>
+        <MenuPopup onDismiss={close} contentStyle={[menuWidth === undefined ? null : { width: menuWidth }, contentStyle]} anchor={at}>
+          {(Item) => children(close, Item)}
+        </MenuPopup>
       ) : null}
     </View>
   );
