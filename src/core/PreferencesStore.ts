@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+
+import { platformStore } from './platformStore';
 
 // Typed key-value preferences on the platform store. Values are kept as JSON so
 // a text, an integer and a list of texts stay distinguishable when read back.
@@ -87,7 +88,7 @@ let opened: Promise<PreferencesStore> | undefined;
 
 /** The process's one store, opened at first use. */
 export function openPreferencesStore(): Promise<PreferencesStore> {
-  opened ??= PreferencesStore.load(AsyncStorage).catch(() => PreferencesStore.inMemory());
+  opened ??= PreferencesStore.load(platformStore).catch(() => PreferencesStore.inMemory());
   return opened;
 }
 
@@ -105,7 +106,7 @@ export function openPreferencesStoreNow(): PreferencesStore | undefined {
       const key = localStorage.key(index);
       if (key !== null && key.startsWith(PREFIX)) entries.push([key, localStorage.getItem(key)]);
     }
-    store = PreferencesStore.filled(AsyncStorage, entries);
+    store = PreferencesStore.filled(platformStore, entries);
   } catch {
     store = PreferencesStore.inMemory();
   }
