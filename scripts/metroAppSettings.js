@@ -3,6 +3,7 @@
 const path = require('node:path');
 
 const { withCommonChunkOnDemand } = require('./commonChunkOnDemand');
+const { withCompileHints } = require('./compileHints');
 
 const appRoot = path.resolve(__dirname, '..');
 
@@ -15,6 +16,9 @@ const appRoot = path.resolve(__dirname, '..');
  * Material Design Icons set, whose glyph map alone is 186 KB of JS: every
  * import of it gets our set of the glyphs in use, same font, same names.
  * Paper asks for it under both package names.
+ *
+ * An export's chunks fetched on demand ask to be compiled whole as they load
+ * (scripts/compileHints.js).
  */
 function withAppSettings(config) {
   const buildSettings = Object.keys(process.env)
@@ -31,7 +35,8 @@ function withAppSettings(config) {
   ]);
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.resolveRequest(context, fullCommunityIcons.has(moduleName) ? communityIcons : moduleName, platform);
-  return withCommonChunkOnDemand(config);
+  // Outside: the hints go on the common chunk too, now that it is fetched on demand.
+  return withCompileHints(withCommonChunkOnDemand(config));
 }
 
 module.exports = { withAppSettings };

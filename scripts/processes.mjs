@@ -220,6 +220,7 @@ const WEB_BUILD_INPUTS = [
   'metro.config.js',
   'scripts/metroAppSettings.js',
   'scripts/commonChunkOnDemand.js',
+  'scripts/compileHints.js',
   'scripts/paperImportMappings.js',
 ];
 
