@@ -7,7 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as ExpoLinking from 'expo-linking';
+
+import { appAddress } from './appAddress';
 
 /** The four tabs of the home shell, each with its own address. */
 export type HomeTabParamList = {
@@ -121,12 +122,7 @@ export function stateFromAddress(address: string): AddressState | undefined {
 
 function linkPrefixes(): string[] {
   const own = `${APP_SCHEME}://`;
-  let created: string | undefined;
-  try {
-    created = ExpoLinking.createURL('/');
-  } catch {
-    created = undefined;
-  }
+  const created = appAddress();
   return created === undefined || created === own ? [own] : [created, own];
 }
 
