@@ -11,17 +11,17 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 
 /**
  * Expo's async require asks `globalThis[prefix + '__loadBundleAsync']` for
- * each chunk; the runtime (the page's first script) wraps whatever the entry
- * sets there so that every chunk waits for the common chunk too. A failed
- * fetch of the common chunk is tried again with the next chunk.
+ * each chunk; the runtime (the page's first script, which declares the
+ * prefix) wraps whatever the entry sets there so that every chunk waits for
+ * the common chunk too. A failed fetch of the common chunk is tried again
+ * with the next chunk.
  */
 function commonLoader(commonUrl) {
+  // g: the global, n: the loader's name, c: the common chunk, l: the wrapped loader, p: its fetch.
   return (
-    ';(function(g){var name=(typeof __METRO_GLOBAL_PREFIX__==="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",' +
-    `common=${JSON.stringify(commonUrl)},load,pending;` +
-    'Object.defineProperty(g,name,{configurable:true,get:function(){return load},set:function(loadBundle){' +
-    'load=function(path){pending=pending||loadBundle(common).catch(function(error){pending=undefined;throw error});' +
-    'return Promise.all([pending,loadBundle(path)]).then(function(){})}}})})(globalThis);\n'
+    ';(function(g,n,c,l,p){Object.defineProperty(g,n,{configurable:true,get:function(){return l},set:function(f){' +
+    'l=function(u){p=p||f(c).catch(function(e){p=void 0;throw e});return Promise.all([p,f(u)]).then(function(){})}}})})' +
+    `(globalThis,__METRO_GLOBAL_PREFIX__+"__loadBundleAsync",${JSON.stringify(commonUrl)});\n`
   );
 }
 
@@ -43,8 +43,9 @@ function commonChunkOnDemand(artifacts, baseUrl = '/') {
   if (!common || !runtime) return artifacts;
   const oldName = runtime.filename;
   const oldHash = RUNTIME.exec(oldName)[2];
+  const loader = commonLoader(baseUrl + common.filename);
   // Named after its old content and what was added to it, as Expo names chunks after their content.
-  const newHash = createHash('md5').update(`${oldHash}\n${common.filename}`).digest('hex');
+  const newHash = createHash('md5').update(`${oldHash}\n${loader}`).digest('hex');
   const newName = oldName.replace(`-${oldHash}.js`, `-${newHash}.js`);
   const renamed = (name) => (name === oldName ? newName : name);
   return artifacts.map((asset) => {
@@ -54,7 +55,7 @@ function commonChunkOnDemand(artifacts, baseUrl = '/') {
     }
     if (asset === common) return { ...next, metadata: { ...next.metadata, isAsync: true } };
     if (asset === runtime) {
-      const source = withLoader(asset.source, commonLoader(baseUrl + common.filename)).split(`${oldName}.map`).join(`${newName}.map`);
+      const source = withLoader(asset.source, loader).split(`${oldName}.map`).join(`${newName}.map`);
       return { ...next, filename: newName, source };
     }
     if (asset.type === 'map' && asset.filename === `${oldName}.map`) return { ...next, filename: `${newName}.map` };
