@@ -19,6 +19,7 @@ import { preloadAnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon } from '../ui/Icon';
 import { RoundIconButton } from '../ui/RoundIconButton';
 import { Shimmer, useShimmerColors } from '../ui/Shimmer';
+import { preloadTooltip } from '../ui/Tooltip';
 import { ChampionshipGroupHeader } from './ChampionshipGroupHeader';
 import { dayHeaderParts, requestDateText } from './dayFormats';
 import { settledFirstDayRequest, takeFirstDayRequest } from './firstDayRequest';
@@ -32,8 +33,9 @@ import { BLACK, LIVE_FILTER_RED, MATCH_CARD } from '../core/palette';
 // The calendar sheet (Paper's modal, the drag handle's responder) comes on its first opening or after start-up.
 const DayPickerSheet = lazyPart(() => import('./DayPickerSheet').then((m) => m.DayPickerSheet));
 
-/** Fetches the code of what the tab opens on a tap: the calendar sheet and the groups' menu. */
-export const preloadTodayMatchesParts = (): Promise<unknown> => Promise.all([DayPickerSheet.preload(), preloadAnchoredMenu()]);
+/** Fetches the code of what the tab opens on a tap: the calendar sheet, the groups' menu and tooltip. */
+export const preloadTodayMatchesParts = (): Promise<unknown> =>
+  Promise.all([DayPickerSheet.preload(), preloadAnchoredMenu(), preloadTooltip()]);
 
 const PINNED_KEY = 'priorityChamps';
 // The top bar and the bottom navigation bar: the list gets the rest of the window.

@@ -4,7 +4,6 @@ import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'reac
 import { useIsRtl } from '../core/direction';
 import { lazyPart } from './lazyPart';
 import type { MenuItem } from './MenuPopup';
-import { useBackDismiss } from './useBackDismiss';
 import { viewHolder } from './viewHolder';
 
 // Paper's menu, its items and their animations wait for the first opening.
@@ -62,8 +61,6 @@ export function AnchoredMenu({ renderAnchor, children, contentStyle, menuWidth, 
       }
     });
   };
-
-  useBackDismiss(at !== undefined, close);
 
   // The menu sits inside the anchor's box: as a sibling it would take a place
   // (and a gap) in the anchor's row while open.
