@@ -249,25 +249,38 @@ export async function withApp(
   }
 }
 
-/** Opens the first live card whose clock still has room to move, and waits for the page. */
-export async function openLiveMatch(page: Page): Promise<string> {
+/**
+ * Opens the first live card whose clock still has room to move (and, with
+ * `accept`, whose match it accepts), and waits for the page. Which matches are
+ * live changes with the hour, so a test that needs more of a match than its
+ * clock says so here rather than trusting the first one.
+ */
+export async function openLiveMatch(page: Page, accept?: (matchId: string) => Promise<boolean>): Promise<string> {
   await page.getByTestId('matches-list').waitFor({ timeout: 20_000 });
   const cards = page.locator('[data-testid^="match-card-"]').filter({ has: page.getByTestId('match-clock') });
   const count = await cards.count();
   for (let i = 0; i < count; i += 1) {
     const clock = await cards.nth(i).getByTestId('match-clock').innerText();
     const minutes = Number(clock.split(':')[0]);
-    if (minutes < 130) {
-      const testId = (await cards.nth(i).getAttribute('data-testid')) ?? '';
+    const matchId = ((await cards.nth(i).getAttribute('data-testid')) ?? '').slice('match-card-'.length);
+    if (minutes < 130 && (accept === undefined || (await accept(matchId)))) {
       await cards.nth(i).click();
       await page.getByTestId('match-header-score').waitFor({ timeout: 15_000 });
-      return testId.slice('match-card-'.length);
+      return matchId;
     }
   }
   throw new Error('no live match with a running clock today');
 }
 
-/** A match of today (the day of `now`, when the demo's clock is held) whose videos answer has entries. */
+/** Whether the demo's line-up answer of a match has both sides' starters. */
+export async function hasBothLineups(matchId: string): Promise<boolean> {
+  const headers = { language: 'en', timezone: '180' };
+  const answer = await (await fetch(`${apiOrigin()}/api/v2/matches/${matchId}/lineup`, { headers })).json();
+  const teams = asObject(path(answer, 'lineup', 'data', 'lineup')) ?? {};
+  const sides = Object.values(teams).filter((side) => asArray(member(side, 'lineup')).length > 0);
+  return sides.length === 2;
+}
+
 /**
  * A zone at the offset the helpers here ask the demo with (UTC+3, no summer time):
  * a test that looks a match up by today's date opens the app in it, so the app's
@@ -275,6 +288,7 @@ export async function openLiveMatch(page: Page): Promise<string> {
  */
 export const HELPERS_TIME_ZONE = 'Asia/Riyadh';
 
+/** A match of today (the day of `now`, when the demo's clock is held) whose videos answer has entries. */
 export async function matchWithVideos(now = Date.now()): Promise<string> {
   const headers = { language: 'en', timezone: '180' };
   const today = new Date(now + 180 * 60_000).toISOString().slice(0, 10);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { box, drag, openLiveMatch, picturesSettled, screenshot, touchDrag, useBrowser, withApp, type Locale } from './harness';
+import { box, drag, hasBothLineups, openLiveMatch, picturesSettled, screenshot, touchDrag, useBrowser, withApp, type Locale } from './harness';
 
 async function openLineup(page: Page): Promise<void> {
   await page.getByTestId('match-tab-lineup').click();
@@ -49,7 +49,7 @@ describe('line-up tab', () => {
     let address = '';
     const places: Partial<Record<Locale, Map<string, [number, number]>>> = {};
     await withApp(browser(), { locale: 'en' }, async () => undefined, async (page) => {
-      await openLiveMatch(page);
+      await openLiveMatch(page, hasBothLineups);
       address = new URL(page.url()).pathname + new URL(page.url()).search;
       await openLineup(page);
       assert.equal(await selectedTeam(page), 'lineup-team-tab-home');
@@ -80,7 +80,7 @@ describe('line-up tab', () => {
   ] as const) {
     it(`swipes to the away team in ${locale}, and on the team names to the next tab`, async () => {
       await withApp(browser(), { locale }, async () => undefined, async (page) => {
-        await openLiveMatch(page);
+        await openLiveMatch(page, hasBothLineups);
         await openLineup(page);
         // The pager lays the away team beside the home team once it knows its width.
         await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
@@ -109,7 +109,7 @@ describe('line-up tab', () => {
   for (const width of [412, 320]) {
     it(`keeps every marker whole on the pitch and off the other names, ${width} wide`, async () => {
       await withApp(browser(), { locale: 'en', viewport: { width, height: 915 } }, async () => undefined, async (page) => {
-        await openLiveMatch(page);
+        await openLiveMatch(page, hasBothLineups);
         await openLineup(page);
         for (const team of ['home', 'away']) {
           const pitch = page.getByTestId(`lineup-team-${team}`).getByTestId('pitch');
@@ -153,7 +153,7 @@ describe('line-up tab', () => {
 
   it('switches the team with a finger swipe on a phone, without opening a player', async () => {
     await withApp(browser(), { locale: 'en', touch: true }, async () => undefined, async (page) => {
-      await openLiveMatch(page);
+      await openLiveMatch(page, hasBothLineups);
       const address = page.url();
       await openLineup(page);
       await page.getByTestId('lineup-team-away').getByTestId('pitch').waitFor({ state: 'attached' });
@@ -167,7 +167,7 @@ describe('line-up tab', () => {
 
   it('opens the player page from a marker and from a bench card', async () => {
     await withApp(browser(), { locale: 'en' }, async () => undefined, async (page) => {
-      await openLiveMatch(page);
+      await openLiveMatch(page, hasBothLineups);
       await openLineup(page);
       const marker = page.getByTestId('lineup-team-home').getByTestId('pitch-marker-0');
       const label = (await marker.getAttribute('aria-label')) ?? '';

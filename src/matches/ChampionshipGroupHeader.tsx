@@ -43,8 +43,10 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
   const image = textOf(member(championship, 'image'));
   const title = asText(member(championship, 'title')) ?? '';
 
-  const openChampionship = () =>
-    navigation.push('Championship', { championshipId: textOf(member(championship, 'url_id')) ?? '' });
+  const championshipId = textOf(member(championship, 'url_id')) ?? '';
+  // A group without its championship's key or name has nowhere to go and
+  // nothing to announce: its title is then no link and no focus stop.
+  const linked = championshipId !== '' && title.trim() !== '';
 
   const optionsMenu = (
     <AnchoredMenu
@@ -83,10 +85,12 @@ export const ChampionshipGroupHeader = memo(function ChampionshipGroupHeader({
   return (
     <View style={styles.bar} testID={`group-${id}`}>
       <Pressable
-        onPress={openChampionship}
+        onPress={linked ? () => navigation.push('Championship', { championshipId }) : undefined}
+        disabled={!linked}
+        focusable={linked}
         style={styles.titleArea}
-        accessibilityRole="link"
-        accessibilityLabel={title}
+        accessibilityRole={linked ? 'link' : undefined}
+        accessibilityLabel={linked ? title : undefined}
         testID={`group-title-${id}`}
       >
         {image ? (

@@ -5,7 +5,7 @@ import { PreferencesStore, resetPreferencesStoreForTests } from '../core/Prefere
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { ApiClient } from '../data/ApiClient';
 import { MatchClock } from './MatchClock';
-import { makeTestSettings, renderScreen } from '../testing/TestProviders';
+import { makeTestSettings, openedScreens, renderScreen } from '../testing/TestProviders';
 import { TodayMatchesPage } from './TodayMatchesPage';
 
 const NOW = new Date(2024, 4, 10, 15, 0);
@@ -108,6 +108,21 @@ it('folds a group away and back, keeping its bar', async () => {
   expect(groupOrder()).toContain('group-3');
   fireEvent.press(screen.getByTestId('group-fold-3'));
   expect(cardIds()).toHaveLength(4);
+});
+
+it.each([
+  ['a championship with its key and name', champ(4), { championshipId: '40' }],
+  ['a championship without its key', { id: 4, title: 'Cup 4' }, undefined],
+  ['a championship without its name', { id: 4, url_id: 40, title: '  ' }, undefined],
+  ['no championship at all', undefined, undefined],
+])('makes the group title a link only for %s', async (_name, championship, opens) => {
+  answer([{ match_id: 41, status: '0', match_timestamp: ts(60), championship }]);
+  await renderPage();
+  const title = screen.getByTestId(/^group-title-/);
+  expect(title.props.accessibilityRole ?? title.props.role).toBe(opens ? 'link' : undefined);
+  fireEvent.press(title);
+  if (opens) await waitFor(() => expect(openedScreens).toHaveBeenCalledWith('Championship', opens));
+  else expect(openedScreens).not.toHaveBeenCalled();
 });
 
 it('filters to live matches without a new request', async () => {
