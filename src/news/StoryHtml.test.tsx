@@ -80,6 +80,8 @@ describe('textDirectionOf', () => {
 });
 
 // Bodies that once took seconds to minutes (the time grew with the square of their length).
+// The bound is far above today's time, which a loaded test machine stretches to
+// about 4 s, and far below the old one (22 s for half of the first body).
 const HUGE = [
   ['400 KB of "<"', '<'.repeat(400_000)],
   ['640 KB of "<script>"', '<script>'.repeat(80_000)],
@@ -88,11 +90,11 @@ const HUGE = [
 ];
 
 describe('StoryHtml with a huge body', () => {
-  it.each(HUGE)('opens %s in well under a second or two', (_, html) => {
+  it.each(HUGE)('opens %s in seconds, not minutes', (_, html) => {
     const started = Date.now();
     renderInApp(<StoryHtml html={html} contentWidth={390} screenWidth={390} />);
     expect(screen.getAllByTestId('story-part').length).toBeGreaterThan(0);
-    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(Date.now() - started).toBeLessThan(10_000);
   });
 });
 
