@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLiveMatch, screenshot, settledBox, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
+import { hasBothLineups, openLiveMatch, screenshot, settledBox, useBrowser, withApp as withAppIn, type OpenAppOptions } from './harness';
 
 /** Scrolls with the wheel over `over` until it has moved, and waits for the page to settle. */
 async function wheel(page: Page, over: Locator, deltaY: number): Promise<void> {
@@ -24,7 +24,7 @@ describe('back lands where the user left', () => {
   for (const locale of ['en', 'ar'] as const) {
     it(`match centre, line-up scrolled, a player, back: the same line-up at the same place (${locale})`, async () => {
       await withApp({ locale }, async (page) => {
-        await openLiveMatch(page);
+        await openLiveMatch(page, hasBothLineups);
         await page.getByTestId('match-tab-lineup').click();
         const lineup = page.getByTestId('lineup-team-home');
         await lineup.locator('[data-testid^="pitch-marker-"]').first().waitFor({ timeout: 15_000 });

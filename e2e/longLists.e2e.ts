@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { asArray, asObject, member, path, textOf } from '../src/data/json';
-import { apiOrigin, nextFrames, openLiveMatch, screenshot, useBrowser, withApp } from './harness';
+import { apiOrigin, hasBothLineups, nextFrames, openLiveMatch, screenshot, useBrowser, withApp } from './harness';
 
 const ENTRIES = Number(process.env.E2E_LONG_LIST ?? 100_000);
 /**
@@ -185,7 +185,7 @@ describe(`lists of ${ENTRIES} entries`, () => {
       await withApp(browser(), plain, none, async (page) => {
         await rewrite(page, api(endpoint), grow);
         let start = Date.now();
-        await openLiveMatch(page);
+        await openLiveMatch(page, hasBothLineups);
         if (tab !== 'summary') {
           start = Date.now();
           await page.getByTestId(`match-tab-${tab}`).click();

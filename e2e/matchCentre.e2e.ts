@@ -7,7 +7,7 @@ import {
   box,
   drag,
   nextFrames,
-  openLiveMatch,
+  hasBothLineups, openLiveMatch,
   screenshot,
   settledBox,
   touchDrag,
@@ -119,7 +119,7 @@ describe('match centre', () => {
 
   it('lays the page out right to left in Arabic', async () => {
     await withApp({ locale: 'ar' }, async (page) => {
-      await openLiveMatch(page);
+      await openLiveMatch(page, hasBothLineups);
       const home = await box(page.getByTestId('match-header-home'));
       const away = await box(page.getByTestId('match-header-away'));
       assert.ok(home.x > away.x, 'the home team stands on the right');
