@@ -135,13 +135,18 @@ function CentreColumn({ match, values }: { match: unknown; values: CardValues })
       </>
     );
   }
-  const kickoffText = values.timeOfDay
-    ? timeOfDayText(values.timeOfDay, language)
-    : (textOf(member(match, 'match_time')) ?? '');
+  if (values.timeOfDay) {
+    return (
+      <Text variant="bodyMedium" style={styles.bold}>
+        {timeOfDayText(values.timeOfDay, language)}
+      </Text>
+    );
+  }
+  // An unreadable `match_time` is shown as it came, in its own direction.
   return (
-    <Text variant="bodyMedium" style={styles.bold}>
-      {kickoffText}
-    </Text>
+    <ApiText variant="bodyMedium" style={styles.bold}>
+      {textOf(member(match, 'match_time')) ?? ''}
+    </ApiText>
   );
 }
 

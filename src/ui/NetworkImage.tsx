@@ -43,6 +43,8 @@ export function NetworkImage({
       onError={() => setFailedUri(uri)}
       testID={testID}
       accessible={false}
+      // A mouse swipe that starts on a logo moves the pager, not a ghost of the picture.
+      draggable={false}
     />
   );
 }
