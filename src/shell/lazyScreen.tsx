@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
 import { CentredProgress } from '../ui/CentredProgress';
+import { codeOnDemand } from '../ui/codeOnDemand';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -43,41 +44,27 @@ function Rethrow({ error }: { error: Error }): never {
 export function lazyScreen<P extends object>(load: Loader<P>, placeholder?: ComponentType<P>): ComponentType<P> & {
   preload: () => Promise<unknown>;
 } {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
+  const code = codeOnDemand(load);
   const Placeholder = placeholder ?? ArrivingScreen;
   function LazyScreen(props: P) {
-    // Held in an object: a component in state would be called as an updater.
-    const [outcome, setOutcome] = useState<{ Screen?: ComponentType<P>; error?: Error }>(() => ({ Screen: loaded }));
-    const arrived = outcome.Screen !== undefined || outcome.error !== undefined;
+    const Screen = useSyncExternalStore(code.subscribe, code.current);
+    const [error, setError] = useState<Error | undefined>(undefined);
+    const waiting = Screen === undefined && error === undefined;
     useEffect(() => {
-      if (arrived) return;
+      if (!waiting) return;
       let open = true;
-      fetchCode().then(
-        (Screen) => open && setOutcome({ Screen }),
-        (error: unknown) => open && setOutcome({ error: error instanceof Error ? error : new Error(String(error)) }),
-      );
+      code.fetch().catch((failure: unknown) => {
+        if (open) setError(failure instanceof Error ? failure : new Error(String(failure)));
+      });
       return () => {
         open = false;
       };
-    }, [arrived]);
-    const { Screen, error } = outcome;
-    let body;
-    if (error) body = <Rethrow error={error} />;
-    else if (Screen) body = <Screen {...props} />;
-    else body = <Placeholder {...props} />;
-    return <ScreenErrorBoundary pushed>{body}</ScreenErrorBoundary>;
+    }, [waiting]);
+    return (
+      <ScreenErrorBoundary pushed>
+        {error ? <Rethrow error={error} /> : createElement(Screen ?? Placeholder, props)}
+      </ScreenErrorBoundary>
+    );
   }
-  return Object.assign(LazyScreen, { preload: fetchCode });
+  return Object.assign(LazyScreen, { preload: code.fetch });
 }

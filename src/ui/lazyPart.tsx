@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { messageOf } from '../data/ApiClient';
+import { codeOnDemand } from './codeOnDemand';
 
 /**
  * A part of a screen that opens on a tap (a sheet, a menu), its code fetched
@@ -16,32 +17,15 @@ import { messageOf } from '../data/ApiClient';
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload: () => Promise<void> } {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        for (const listener of listeners) listener();
-      },
-      (error: unknown) => {
-        pending = undefined;
-        console.log(`A part's code failed to load: ${messageOf(error)}`);
-      },
+  const code = codeOnDemand(load);
+  const preload = (): Promise<void> =>
+    code.fetch().then(
+      () => undefined,
+      (error: unknown) => console.log(`A part's code failed to load: ${messageOf(error)}`),
     );
-    return pending;
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const current = () => loaded;
 
   function LazyPart(props: P) {
-    const Part = useSyncExternalStore(subscribe, current);
+    const Part = useSyncExternalStore(code.subscribe, code.current);
     return Part ? <Part {...props} /> : null;
   }
   return Object.assign(LazyPart, { preload });

@@ -1,0 +1,39 @@
+/**
+ * Code fetched apart from the first bundle and held once it is in, for
+ * `lazyPart` and `lazyScreen`: `fetch` starts the fetch once, and a failed
+ * one is tried again by the next call; `current` and `subscribe` let a
+ * component read it through useSyncExternalStore, so it renders at once
+ * wherever it is mounted, without Suspense.
+ */
+export type CodeOnDemand<T> = {
+  fetch: () => Promise<T>;
+  current: () => T | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function codeOnDemand<T>(load: () => Promise<T>): CodeOnDemand<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    fetch: () =>
+      (pending ??= load().then(
+        (code) => {
+          loaded = code;
+          for (const listener of listeners) listener();
+          return code;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+    current: () => loaded,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
