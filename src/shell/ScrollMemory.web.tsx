@@ -31,7 +31,9 @@ export function ScrollMemory({ children, navigation }: Props) {
     };
     const restore = () => {
       cancelAnimationFrame(restoring);
-      const wanted = [...offsets].filter(([element]) => element.isConnected);
+      // A list drops the cells it no longer shows: forget their offsets, and them.
+      for (const element of offsets.keys()) if (!element.isConnected) offsets.delete(element);
+      const wanted = [...offsets];
       let frames = 0;
       const step = () => {
         let settled = true;
