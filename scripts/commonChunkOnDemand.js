@@ -4,6 +4,11 @@
 // first screen never runs a line of it. Here the page leaves it out and the
 // first lazily loaded chunk fetches it alongside, so it arrives with the
 // first screen that needs it (or the background fetch after start-up).
+//
+// The runtime asks for the common chunk only with another chunk: a module
+// fetched by `import()` must not also be imported statically by two lazily
+// loaded chunks, or Expo moves it into the common chunk, gives it no chunk of
+// its own, and its `import()` fails with "Requiring unknown module".
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;

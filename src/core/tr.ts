@@ -1,5 +1,7 @@
 import { useSettings } from './SettingsScope';
-import { Translations, type Language, type TranslationKey } from './Translations';
+import { firstScreenTexts } from './firstScreenTexts';
+import { fixedTexts } from './fixedTexts';
+import type { Language, TranslationKey } from './Translations';
 import { fixedArabicTexts, ownTexts, type FixedArabicKey, type OwnTextKey } from './texts/allTexts';
 
 export { languageNames } from './texts/commonTexts';
@@ -8,13 +10,17 @@ export type { FixedArabicKey, OwnTextKey };
 // The fixed table first, then the texts the app words itself (src/core/texts/, one file per feature).
 export type TextKey = TranslationKey | OwnTextKey;
 
-function isTranslationKey(key: TextKey): key is TranslationKey {
-  return key in Translations.en;
-}
+type Table = Readonly<Record<string, string>>;
 
-/** The text of `key` in `language`; never falls back to the other language. */
+/**
+ * The text of `key` in `language`; never falls back to the other language.
+ * Code in the first bundle asks only for the first screen's texts and our own.
+ */
 export function tr(language: Language, key: TextKey): string {
-  return isTranslationKey(key) ? Translations[language][key] : ownTexts[language][key];
+  for (const table of [firstScreenTexts[language], fixedTexts()?.[language], ownTexts[language]] as (Table | undefined)[]) {
+    if (table && key in table) return table[key]!;
+  }
+  return '';
 }
 
 /** `tr` bound to the interface language; re-renders the caller on a language change. */

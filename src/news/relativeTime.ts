@@ -1,4 +1,5 @@
-import { Translations, type Language } from '../core/Translations';
+import type { Language } from '../core/Translations';
+import { tr, type TextKey } from '../core/tr';
 
 // Date, "T" or a space, the time with optional seconds and fraction, an optional zone.
 const DATE_TIME =
@@ -64,17 +65,18 @@ export function relativeTime(text: string, now: Date, language: Language): strin
   const parsed = parse(text);
   const nowMs = now.getTime();
   if (parsed === undefined || !Number.isFinite(parsed.instant) || !Number.isFinite(nowMs)) return '';
-  const words = Translations[language];
+  // Through tr, not the table itself: the table is fetched apart (loadFixedTexts).
+  const word = (key: TextKey) => tr(language, key);
   // In microseconds, so 59 min 59.9995 s stays under the hour.
   const elapsed = (nowMs - parsed.instant) * 1000 - parsed.micros;
-  const phrase = (count: number, one: string, many: string) => `${words.from} ${count} ${count < 2 ? one : many}`;
+  const phrase = (count: number, one: string, many: string) => `${word('from')} ${count} ${count < 2 ? one : many}`;
 
   const days = Math.trunc(elapsed / DAY_US);
   if (days > 7) return `${parsed.year}/${parsed.month}/${parsed.day}`;
-  if (days > 0) return phrase(days, words.day, words.days);
+  if (days > 0) return phrase(days, word('day'), word('days'));
   const hours = Math.trunc(elapsed / HOUR_US);
-  if (hours > 0) return phrase(hours, words.hour, words.hours);
+  if (hours > 0) return phrase(hours, word('hour'), word('hours'));
   const minutes = Math.trunc(elapsed / MINUTE_US);
-  if (minutes < 1) return words.now;
-  return phrase(minutes, words.minute, words.minutes);
+  if (minutes < 1) return word('now');
+  return phrase(minutes, word('minute'), word('minutes'));
 }

@@ -21,6 +21,7 @@ import { loadCairoFont } from '../ui/cairoFont';
 import type { IconName } from '../ui/Icon';
 import { NavigationBar } from './NavigationBar';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { codeOnDemand } from '../core/codeOnDemand';
 import { ServiceRegistry } from '../core/ServiceRegistry';
 import { useSettings } from '../core/SettingsScope';
 import { useAppTheme } from '../core/theme';
@@ -69,6 +70,8 @@ function usePreloadedTabs(): void {
 
 type UpdateOffer = { info: UpdateInfo; Dialog: typeof UpdateDialog };
 
+const updateDialogCode = codeOnDemand(() => import('../settings/UpdateDialog').then((m) => m.UpdateDialog));
+
 /**
  * The update check, started once per run when the shell has been shown (its
  * request and answer stay out of the first frame); the dialog waits for the next frame.
@@ -82,7 +85,7 @@ function useUpdateCheck(): UpdateOffer | undefined {
       void checkForUpdate(ServiceRegistry.get(ApiClient))
         .then(async (info) => {
           if (!info) return;
-          const { UpdateDialog: Dialog } = await import('../settings/UpdateDialog');
+          const Dialog = await updateDialogCode.fetch();
           requestAnimationFrame(() => shown && setUpdate({ info, Dialog }));
         })
         .catch((error: unknown) => console.log(`Update dialog failed to load: ${messageOf(error)}`));

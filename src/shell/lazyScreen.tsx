@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
 import { CentredProgress } from '../ui/CentredProgress';
-import { codeOnDemand } from '../ui/codeOnDemand';
+import { codeOnDemand } from '../core/codeOnDemand';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 
 type Loader<P> = () => Promise<ComponentType<P>>;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { messageOf } from '../data/ApiClient';
-import { codeOnDemand } from './codeOnDemand';
+import { codeOnDemand } from '../core/codeOnDemand';
 
 /**
  * A part of a screen that opens on a tap (a sheet, a menu), its code fetched

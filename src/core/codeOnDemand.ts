@@ -1,9 +1,12 @@
+import { loadFixedTexts } from './fixedTexts';
+
 /**
  * Code fetched apart from the first bundle and held once it is in, for
  * `lazyPart` and `lazyScreen`: `fetch` starts the fetch once, and a failed
  * one is tried again by the next call; `current` and `subscribe` let a
  * component read it through useSyncExternalStore, so it renders at once
- * wherever it is mounted, without Suspense.
+ * wherever it is mounted, without Suspense. The interface texts beyond the
+ * first screen's come with it, so the code may show any of them.
  */
 export type CodeOnDemand<T> = {
   fetch: () => Promise<T>;
@@ -17,8 +20,8 @@ export function codeOnDemand<T>(load: () => Promise<T>): CodeOnDemand<T> {
   const listeners = new Set<() => void>();
   return {
     fetch: () =>
-      (pending ??= load().then(
-        (code) => {
+      (pending ??= Promise.all([load(), loadFixedTexts()]).then(
+        ([code]) => {
           loaded = code;
           for (const listener of listeners) listener();
           return code;
