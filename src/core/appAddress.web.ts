@@ -3,5 +3,5 @@
  * linking toolkit words it on the web, without the toolkit in the first bundle.
  */
 export function appAddress(): string | undefined {
-  return typeof window === 'undefined' ? '' : window.location.origin;
+  return typeof window === 'undefined' ? undefined : window.location.origin;
 }

@@ -1,3 +1,4 @@
+import { fetchOnce } from './fetchOnce';
 import { loadFixedTexts } from './fixedTexts';
 
 /**
@@ -16,21 +17,15 @@ export type CodeOnDemand<T> = {
 
 export function codeOnDemand<T>(load: () => Promise<T>): CodeOnDemand<T> {
   let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
   const listeners = new Set<() => void>();
   return {
-    fetch: () =>
-      (pending ??= Promise.all([load(), loadFixedTexts()]).then(
-        ([code]) => {
-          loaded = code;
-          for (const listener of listeners) listener();
-          return code;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
+    fetch: fetchOnce(() =>
+      Promise.all([load(), loadFixedTexts()]).then(([code]) => {
+        loaded = code;
+        for (const listener of listeners) listener();
+        return code;
+      }),
+    ),
     current: () => loaded,
     subscribe: (listener) => {
       listeners.add(listener);

@@ -1,10 +1,10 @@
+import { fetchOnce } from './fetchOnce';
 import type { Translations } from './Translations';
 
 // The first bundle holds the first screen's texts only (firstScreenTexts.ts);
 // the table comes with the first code loaded on demand.
 
 let table: typeof Translations | undefined;
-let pending: Promise<void> | undefined;
 
 /** The fixed table, once it is in. */
 export function fixedTexts(): typeof Translations | undefined {
@@ -12,15 +12,8 @@ export function fixedTexts(): typeof Translations | undefined {
 }
 
 /** Brings the fixed table beside code loaded on demand; a failed fetch is tried again by the next call. */
-export function loadFixedTexts(): Promise<void> {
-  pending ??= import('./Translations').then(
-    (module) => {
-      table = module.Translations;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadFixedTexts = fetchOnce(() =>
+  import('./Translations').then((module) => {
+    table = module.Translations;
+  }),
+);
