@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTr } from '../core/tr';
 import { member } from '../data/json';
 import { headToHeadColumns, resultBox, resultText, type HeadToHeadColumn } from './headToHead';
 import { WHITE } from '../core/palette';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 /** Earlier results of both sides, side by side, each with a W/D/L box. */
 export function HeadToHeadTab({ match }: { match: unknown }) {
@@ -34,7 +35,7 @@ function ResultCard({ entry }: { entry: unknown }) {
   const tr = useTr();
   const box = resultBox(member(entry, 'win_type'));
   return (
-    <Card style={styles.card}>
+    <ElevatedCard style={styles.card}>
       <View style={styles.cardRow}>
         <Text style={styles.result} testID="head-to-head-result">
           {resultText(entry)}
@@ -43,7 +44,7 @@ function ResultCard({ entry }: { entry: unknown }) {
           <Text style={styles.letter}>{box.letterKey === undefined ? '-' : tr(box.letterKey)}</Text>
         </View>
       </View>
-    </Card>
+    </ElevatedCard>
   );
 }
 

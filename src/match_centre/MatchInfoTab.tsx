@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Divider, List, Text } from 'react-native-paper';
+import { Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -7,6 +7,7 @@ import { CappedColumn } from '../ui/CappedColumn';
 import { Icon, type IconName } from '../ui/Icon';
 import { channelRows, detailRows, hasChannels } from './matchInfo';
 import { INFO_BLUE_GREY } from '../core/palette';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 // A match is on a few channels; an answer may send any number, and the tab host scrolls.
 const SHOWN_AT_ONCE = 20;
@@ -16,7 +17,7 @@ export function MatchInfoTab({ match }: { match: unknown }) {
   const tr = useTr();
   return (
     <View style={styles.column} testID="match-info-tab">
-      <Card mode="elevated" elevation={2} style={styles.card}>
+      <ElevatedCard elevation={2} style={styles.card}>
         <View style={styles.inside}>
           <Text variant="titleLarge" style={styles.title}>
             {tr('match_details')}
@@ -26,9 +27,9 @@ export function MatchInfoTab({ match }: { match: unknown }) {
             <InfoRow key={row.labelKey} glyph={row.glyph} label={tr(row.labelKey)} value={row.value} />
           ))}
         </View>
-      </Card>
+      </ElevatedCard>
       {hasChannels(match) ? (
-        <Card mode="elevated" elevation={2} style={[styles.card, styles.channels]} testID="channels-card">
+        <ElevatedCard elevation={2} style={[styles.card, styles.channels]} testID="channels-card">
           <View style={styles.inside}>
             <Text variant="titleLarge" style={styles.title}>
               {tr('channels')}
@@ -43,7 +44,7 @@ export function MatchInfoTab({ match }: { match: unknown }) {
               testID="channels"
             />
           </View>
-        </Card>
+        </ElevatedCard>
       ) : null}
     </View>
   );

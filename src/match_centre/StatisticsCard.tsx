@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { CentredMessage } from '../ui/CentredMessage';
 import { statisticRows, type StatisticRow } from './statistics';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 /** Possession, shots, fouls and offsides of both teams over two-colour bars. */
 export function StatisticsCard({ match }: { match: unknown }) {
@@ -12,13 +13,13 @@ export function StatisticsCard({ match }: { match: unknown }) {
   const rows = statisticRows(match);
   if (rows === undefined) return <CentredMessage text={tr('no_data')} testID="statistics-no-data" />;
   return (
-    <Card mode="elevated" elevation={2} style={styles.card} testID="statistics-card">
+    <ElevatedCard elevation={2} style={styles.card} testID="statistics-card">
       <View style={styles.inside}>
         {rows.map((row) => (
           <StatisticLine key={row.labelKey} row={row} />
         ))}
       </View>
-    </Card>
+    </ElevatedCard>
   );
 }
 

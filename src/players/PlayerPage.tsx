@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Chip, List, Text } from 'react-native-paper';
+import { Chip, List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
@@ -35,6 +35,7 @@ import {
   type Transfer,
 } from './playerProfile';
 import { BackButton } from '../ui/BackBar';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -218,8 +219,8 @@ function FactChips({ list }: { list: Fact[] }) {
 function SeasonStatistics({ card }: { card: SeasonCard }) {
   const tr = useTr();
   return (
-    <Card style={styles.card} testID="player-season-card">
-      <Card.Content>
+    <ElevatedCard style={styles.card} testID="player-season-card">
+      <View style={styles.cardContent}>
         <ApiText variant="bodyLarge" style={styles.cardTitle}>
           {card.title}
         </ApiText>
@@ -230,8 +231,8 @@ function SeasonStatistics({ card }: { card: SeasonCard }) {
             </Chip>
           ))}
         </View>
-      </Card.Content>
-    </Card>
+      </View>
+    </ElevatedCard>
   );
 }
 
@@ -287,6 +288,8 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16 },
   card: { marginVertical: 4 },
+  // Paper's card content alone in its card.
+  cardContent: { padding: 16 },
   cardTitle: { fontWeight: 'bold', marginBottom: 8 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   listLeading: { justifyContent: 'center', paddingStart: 8 },

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Card, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../core/AppSettings';
 import { useSettings } from '../core/SettingsScope';
@@ -10,6 +10,7 @@ import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
 import { useTitleOnlyContentStyle } from '../ui/useTitleOnlyContentStyle';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 type Choice<T> = { label: string; value: T };
 
@@ -93,7 +94,7 @@ function Dropdown<T>({
 function SettingCard({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <Card mode="elevated" style={styles.card}>
+    <ElevatedCard style={styles.card}>
       <View style={styles.row}>
         <Icon name={icon} size={24} color={theme.colors.primary} />
         <Text variant="titleMedium" style={styles.rowTitle}>
@@ -101,7 +102,7 @@ function SettingCard({ icon, title, children }: { icon: IconName; title: string;
         </Text>
         {children}
       </View>
-    </Card>
+    </ElevatedCard>
   );
 }
 

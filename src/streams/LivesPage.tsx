@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -23,6 +23,7 @@ import { SimulatedAdPlayer } from './SimulatedAdPlayer';
 import { SimulatedAdsSdk } from './SimulatedAdsSdk';
 import { LIVES_BLUE } from '../core/palette';
 import { BackBar } from '../ui/BackBar';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 const LOGO = 50;
 
@@ -114,7 +115,7 @@ function LiveCardView({ card, onPress }: { card: LiveCard; onPress: () => void }
   const home = card.homeName ?? tr('unknown');
   const away = card.awayName ?? tr('unknown');
   return (
-    <Card style={styles.card}>
+    <ElevatedCard style={styles.card}>
       <TouchableRipple
         onPress={onPress}
         borderless
@@ -131,7 +132,7 @@ function LiveCardView({ card, onPress }: { card: LiveCard; onPress: () => void }
           <TeamSide name={away} logo={card.awayLogo} />
         </View>
       </TouchableRipple>
-    </Card>
+    </ElevatedCard>
   );
 }
 

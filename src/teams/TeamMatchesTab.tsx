@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Card, Divider, List, Text } from 'react-native-paper';
+import { Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -13,6 +13,7 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { RedErrorText } from '../ui/RedErrorText';
 import { teamDataOf, teamMatchCard, teamMatchSections, type TeamRound } from './teamProfile';
 import { DARK_TEXT, ROUND_HEADER, WHITE } from '../core/palette';
+import { ElevatedCard } from '../ui/ElevatedCard';
 
 // Rows of the one list: section titles and the divider sit in blocks without a
 // header, so only the round headers stick.
@@ -91,7 +92,7 @@ function TeamMatchCard({ match }: { match: JsonObject }) {
   const title = `${card.homeTitle} vs ${card.awayTitle}`;
   const titleDirection = useApiTextStyle(title);
   return (
-    <Card elevation={3} style={styles.card} testID="team-match-card">
+    <ElevatedCard elevation={3} style={styles.card} testID="team-match-card">
       <List.Item
         title={title}
         titleStyle={[titleDirection.side, styles.cardTitle, titleDirection.direction]}
@@ -110,7 +111,7 @@ function TeamMatchCard({ match }: { match: JsonObject }) {
         right={() => <Logo name={card.awayImage} />}
         style={styles.row}
       />
-    </Card>
+    </ElevatedCard>
   );
 }
 

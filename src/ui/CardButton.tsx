@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
+
+import { rgba } from '../core/rgba';
+import { useAppTheme } from '../core/theme';
+import { ElevatedCard } from './ElevatedCard';
 
 type Props = {
   /** Without one the card is plain: no ripple, no focus stop, no button. */
@@ -21,16 +25,21 @@ type Props = {
  * named button.
  */
 export function CardButton({ onPress, label, style, contentStyle, testID, children }: Props) {
+  const theme = useAppTheme();
   if (onPress === undefined) {
     return (
-      <Card style={style} accessibilityLabel={label} testID={testID}>
+      <ElevatedCard style={style} accessibilityLabel={label} testID={testID}>
         {children}
-      </Card>
+      </ElevatedCard>
     );
   }
+  // Paper's own ripple colour: given, it is not parsed again from the theme by every card.
+  const ripple = rgba(theme.colors.onSurface, 0.12);
   return (
-    <Card style={style}>
+    <ElevatedCard style={style}>
       <TouchableRipple
+        rippleColor={ripple}
+        underlayColor={ripple}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -40,7 +49,7 @@ export function CardButton({ onPress, label, style, contentStyle, testID, childr
       >
         {children}
       </TouchableRipple>
-    </Card>
+    </ElevatedCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
@@ -13,6 +13,7 @@ import { Shimmer, useShimmerColors } from '../../ui/Shimmer';
 import { openExternalLink } from '../../core/openExternalLink';
 import { videoEntries, type VideoEntry } from './videoEntries';
 import { INFO_BLUE_GREY, LIVES_BLUE, rgba } from '../../core/palette';
+import { ElevatedCard } from '../../ui/ElevatedCard';
 
 const SKELETONS = 7;
 // A match has a handful of videos; an answer may send any number.
@@ -46,7 +47,7 @@ function VideoRow({ entry }: { entry: VideoEntry }) {
   const channel = entry.channel ?? tr('unknown');
   const source = `${tr('source')} : ${entry.source ?? tr('unknown')}`;
   return (
-    <Card style={styles.card}>
+    <ElevatedCard style={styles.card}>
       <TouchableRipple
         onPress={() => void openExternalLink(entry.link)}
         borderless
@@ -76,7 +77,7 @@ function VideoRow({ entry }: { entry: VideoEntry }) {
           </View>
         </View>
       </TouchableRipple>
-    </Card>
+    </ElevatedCard>
   );
 }
 
