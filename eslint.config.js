@@ -82,7 +82,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Card'],
+              message: "Use ElevatedCard or CardButton (src/ui): Paper's card animates and merges the theme per card.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**'],
