@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
@@ -23,7 +23,7 @@ import { SimulatedAdPlayer } from './SimulatedAdPlayer';
 import { SimulatedAdsSdk } from './SimulatedAdsSdk';
 import { LIVES_BLUE } from '../core/palette';
 import { BackBar } from '../ui/BackBar';
-import { ElevatedCard } from '../ui/ElevatedCard';
+import { CardButton } from '../ui/CardButton';
 
 const LOGO = 50;
 
@@ -115,24 +115,15 @@ function LiveCardView({ card, onPress }: { card: LiveCard; onPress: () => void }
   const home = card.homeName ?? tr('unknown');
   const away = card.awayName ?? tr('unknown');
   return (
-    <ElevatedCard style={styles.card}>
-      <TouchableRipple
-        onPress={onPress}
-        borderless
-        style={styles.press}
-        accessibilityRole="button"
-        accessibilityLabel={`${home} - ${away}: ${tr('tap_to_watch')}`}
-        testID="live-card"
-      >
-        <View style={styles.row}>
-          <TeamSide name={home} logo={card.homeLogo} />
-          <Text variant="bodyMedium" style={styles.tap}>
-            {tr('tap_to_watch')}
-          </Text>
-          <TeamSide name={away} logo={card.awayLogo} />
-        </View>
-      </TouchableRipple>
-    </ElevatedCard>
+    <CardButton style={styles.card} onPress={onPress} label={`${home} - ${away}: ${tr('tap_to_watch')}`} testID="live-card">
+      <View style={styles.row}>
+        <TeamSide name={home} logo={card.homeLogo} />
+        <Text variant="bodyMedium" style={styles.tap}>
+          {tr('tap_to_watch')}
+        </Text>
+        <TeamSide name={away} logo={card.awayLogo} />
+      </View>
+    </CardButton>
   );
 }
 
@@ -159,7 +150,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   listContent: { paddingVertical: 8 },
   card: { marginHorizontal: 12, marginVertical: 6 },
-  press: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
   // Both logos on one line whatever the length of the names.
   side: { width: 104, alignSelf: 'flex-start', alignItems: 'center', gap: 6 },

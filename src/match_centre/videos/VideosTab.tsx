@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../core/theme';
 import { useTr } from '../../core/tr';
@@ -13,7 +13,7 @@ import { Shimmer, useShimmerColors } from '../../ui/Shimmer';
 import { openExternalLink } from '../../core/openExternalLink';
 import { videoEntries, type VideoEntry } from './videoEntries';
 import { INFO_BLUE_GREY, LIVES_BLUE, rgba } from '../../core/palette';
-import { ElevatedCard } from '../../ui/ElevatedCard';
+import { CardButton } from '../../ui/CardButton';
 
 const SKELETONS = 7;
 // A match has a handful of videos; an answer may send any number.
@@ -47,37 +47,33 @@ function VideoRow({ entry }: { entry: VideoEntry }) {
   const channel = entry.channel ?? tr('unknown');
   const source = `${tr('source')} : ${entry.source ?? tr('unknown')}`;
   return (
-    <ElevatedCard style={styles.card}>
-      <TouchableRipple
-        onPress={() => void openExternalLink(entry.link)}
-        borderless
-        style={styles.press}
-        accessibilityRole="button"
-        accessibilityLabel={`${channel}, ${source}`}
-        testID="video-entry"
-      >
-        <View style={styles.row}>
-          <NetworkImage
-            uri={entry.picture || undefined}
-            style={[styles.thumbnail, { backgroundColor: theme.colors.surfaceContainerHighest }]}
-            contentFit="cover"
-            fallback={<Icon name="videocam-off" size={32} color={theme.colors.outline} />}
-            testID="video-thumbnail"
-          />
-          <View style={styles.texts}>
-            <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={styles.channel}>
-              {channel}
-            </Text>
-            <Text variant="bodySmall" style={[styles.source, { color: theme.colors.onSurfaceVariant }]}>
-              {source}
-            </Text>
-          </View>
-          <View style={styles.play}>
-            <Icon name="play-arrow" size={24} color={LIVES_BLUE} />
-          </View>
+    <CardButton
+      style={styles.card}
+      onPress={() => void openExternalLink(entry.link)}
+      label={`${channel}, ${source}`}
+      testID="video-entry"
+    >
+      <View style={styles.row}>
+        <NetworkImage
+          uri={entry.picture || undefined}
+          style={[styles.thumbnail, { backgroundColor: theme.colors.surfaceContainerHighest }]}
+          contentFit="cover"
+          fallback={<Icon name="videocam-off" size={32} color={theme.colors.outline} />}
+          testID="video-thumbnail"
+        />
+        <View style={styles.texts}>
+          <Text variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={styles.channel}>
+            {channel}
+          </Text>
+          <Text variant="bodySmall" style={[styles.source, { color: theme.colors.onSurfaceVariant }]}>
+            {source}
+          </Text>
         </View>
-      </TouchableRipple>
-    </ElevatedCard>
+        <View style={styles.play}>
+          <Icon name="play-arrow" size={24} color={LIVES_BLUE} />
+        </View>
+      </View>
+    </CardButton>
   );
 }
 
@@ -108,7 +104,6 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 8 },
   skeletons: { gap: 8 },
   card: {},
-  press: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   thumbnail: { width: 120, height: 80, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, gap: 6 },
