@@ -90,8 +90,9 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native-paper',
-              importNames: ['Card'],
-              message: "Use ElevatedCard or CardButton (src/ui): Paper's card animates and merges the theme per card.",
+              importNames: ['Card', 'Chip'],
+              message:
+                "Use ElevatedCard, CardButton or FactChip (src/ui): Paper's card and chip animate and merge the theme each.",
             },
           ],
         },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Chip, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
@@ -36,6 +36,7 @@ import {
 } from './playerProfile';
 import { BackButton } from '../ui/BackBar';
 import { ElevatedCard } from '../ui/ElevatedCard';
+import { FactChip } from '../ui/FactChip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -199,17 +200,16 @@ function FactChips({ list }: { list: Fact[] }) {
       {list.map((fact) => {
         const text = 'textKey' in fact ? tr(fact.textKey) : fact.text;
         return (
-          <Chip
+          <FactChip
             key={fact.kind}
-            compact
-            icon={() => <Icon name={FACT_ICONS[fact.kind]} size={16} color={theme.colors.onSurfaceVariant} />}
+            icon={<Icon name={FACT_ICONS[fact.kind]} size={16} color={theme.colors.onSurfaceVariant} />}
             accessibilityLabel={`${label(fact.kind)}: ${text}`}
             style={styles.chip}
             textStyle={apiTextStyle(text, rtl).direction}
             testID={`player-fact-${fact.kind}`}
           >
             {text}
-          </Chip>
+          </FactChip>
         );
       })}
     </View>
@@ -226,9 +226,9 @@ function SeasonStatistics({ card }: { card: SeasonCard }) {
         </ApiText>
         <View style={styles.figures}>
           {card.figures.map((figure) => (
-            <Chip key={figure.key} compact style={styles.chip} testID={`player-figure-${figure.key}`}>
+            <FactChip key={figure.key} style={styles.chip} testID={`player-figure-${figure.key}`}>
               {`${tr(figure.key)}: ${figure.value}`}
-            </Chip>
+            </FactChip>
           ))}
         </View>
       </View>
