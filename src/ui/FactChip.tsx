@@ -30,7 +30,8 @@ export function FactChip({ icon, accessibilityLabel, style, textStyle, testID, c
     >
       <View
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
+        focusable={false}
         accessibilityLabel={accessibilityLabel}
         style={[styles.inside, { borderRadius: 2 * theme.roundness }]}
         testID={testID}
