@@ -8,8 +8,10 @@
 // The runtime asks for the common chunk only with another chunk: a module
 // fetched by `import()` must not also be imported statically by two lazily
 // loaded chunks, or Expo moves it into the common chunk, gives it no chunk of
-// its own, and its `import()` fails with "Requiring unknown module".
+// its own, and its `import()` fails with "Requiring unknown module". The
+// export stops with the module's name instead.
 const { createHash } = require('node:crypto');
+const { relative } = require('node:path');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
@@ -68,6 +70,23 @@ function commonChunkOnDemand(artifacts, baseUrl = '/') {
   });
 }
 
+/** Every module some `import()` of the graph fetches. */
+function lazyImportTargets(graph) {
+  const targets = new Set();
+  for (const module of graph?.dependencies?.values?.() ?? []) {
+    for (const dependency of module.dependencies?.values?.() ?? []) {
+      if (dependency.data?.data?.asyncType === 'async' && dependency.absolutePath) targets.add(dependency.absolutePath);
+    }
+  }
+  return targets;
+}
+
+/** The modules fetched by `import()` that Expo put into the common chunk, where nothing would fetch them. */
+function lazyImportsInCommonChunk(artifacts, targets) {
+  const common = artifacts.find((asset) => asset.type === 'js' && COMMON.test(asset.filename) && !asset.metadata?.isAsync);
+  return (common?.metadata?.modulePaths ?? []).filter((path) => targets.has(path));
+}
+
 /** Where the export's chunks are served from, as Expo works it out for the chunks' own addresses. */
 function baseUrlOf(graph) {
   const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
@@ -92,10 +111,17 @@ function withCommonChunkOnDemand(config) {
       }
     }
     if (!assets || !Array.isArray(assets.artifacts)) return output;
+    const stranded = lazyImportsInCommonChunk(assets.artifacts, lazyImportTargets(graph));
+    if (stranded.length > 0) {
+      throw new Error(
+        `Fetched by import() but shared statically by two lazily loaded chunks, so left in the common chunk: ${stranded.map((path) => relative(process.cwd(), path)).join(', ')}. ` +
+          'Import it statically from one of them only, or through a module of the first bundle.',
+      );
+    }
     const next = { ...assets, artifacts: commonChunkOnDemand(assets.artifacts, baseUrlOf(graph)) };
     return asText ? JSON.stringify(next) : next;
   }, serialize);
   return config;
 }
 
-module.exports = { commonChunkOnDemand, withCommonChunkOnDemand };
+module.exports = { commonChunkOnDemand, lazyImportsInCommonChunk, lazyImportTargets, withCommonChunkOnDemand };

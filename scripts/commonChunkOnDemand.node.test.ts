@@ -4,15 +4,21 @@
 import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { commonChunkOnDemand } = require('./commonChunkOnDemand') as {
+const { commonChunkOnDemand, lazyImportTargets, lazyImportsInCommonChunk } = require('./commonChunkOnDemand') as {
   commonChunkOnDemand: (artifacts: Artifact[], baseUrl?: string) => Artifact[];
+  lazyImportTargets: (graph: FakeGraph) => Set<string>;
+  lazyImportsInCommonChunk: (artifacts: Artifact[], targets: Set<string>) => string[];
+};
+
+type FakeGraph = {
+  dependencies: Map<string, { dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> }>;
 };
 
 type Artifact = {
   filename: string;
   type: 'js' | 'map' | 'css';
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[] };
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
 };
 
 const DIR = '_expo/static/js/web/';
@@ -101,5 +107,30 @@ describe('the runtime’s loader', () => {
     await expect(first).rejects.toThrow(`/app/${COMMON}`);
     void load('/news.js');
     expect(fetches.map((fetch) => fetch.path)).toEqual([`/app/${COMMON}`, '/news.js', `/app/${COMMON}`, '/news.js']);
+  });
+});
+
+describe('a module fetched by import() but left in the common chunk', () => {
+  // The fixed texts fetch the table with import(); the table is also shared by two lazy chunks.
+  const dependency = (absolutePath: string, asyncType: string | null) => [absolutePath, { absolutePath, data: { data: { asyncType } } }] as const;
+  const graph: FakeGraph = {
+    dependencies: new Map([
+      ['/app/src/core/fixedTexts.web.ts', { dependencies: new Map([dependency('/app/src/core/Translations.ts', 'async')]) }],
+      ['/app/src/news/NewsPage.tsx', { dependencies: new Map([dependency('/app/src/core/Translations.ts', null)]) }],
+      ['/app/src/shell/RootStack.tsx', { dependencies: new Map([dependency('/app/src/news/NewsPage.tsx', 'async')]) }],
+    ]),
+  };
+  const withCommon = (modulePaths: string[]): Artifact[] =>
+    exported().map((asset) => (asset.filename === COMMON ? { ...asset, metadata: { ...asset.metadata, modulePaths } } : asset));
+
+  it.each([
+    ['is named when the common chunk holds it', ['/app/src/ui/Pager.tsx', '/app/src/core/Translations.ts'], ['/app/src/core/Translations.ts']],
+    ['is not there when it has a chunk of its own', ['/app/src/ui/Pager.tsx'], []],
+  ])('%s', (_, modulePaths, stranded) => {
+    expect(lazyImportsInCommonChunk(withCommon(modulePaths), lazyImportTargets(graph))).toEqual(stranded);
+  });
+
+  it('takes only import() targets, not modules imported statically', () => {
+    expect([...lazyImportTargets(graph)].sort()).toEqual(['/app/src/core/Translations.ts', '/app/src/news/NewsPage.tsx']);
   });
 });
