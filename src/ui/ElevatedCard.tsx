@@ -1,52 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- phones keep Paper's own card: its shadows differ by platform.
+import { Card } from 'react-native-paper';
 
-import { BLACK } from '../core/palette';
-import { useAppTheme } from '../core/theme';
-
-type Level = 1 | 2 | 3;
-
-// Paper's shadow of each elevation level. Each in one piece: the web draws a
-// shadow from the parts given together in one style.
-const shadow = (height: number, radius: number): ViewStyle => ({
-  shadowColor: BLACK,
-  shadowOpacity: 0.3,
-  shadowOffset: { width: 0, height },
-  shadowRadius: radius,
-});
-const SHADOWS = StyleSheet.create({ 1: shadow(1, 3), 2: shadow(2, 6), 3: shadow(4, 8) });
-
-type Props = {
-  elevation?: Level;
+export type ElevatedCardProps = {
+  elevation?: 1 | 2 | 3;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 };
 
-/**
- * Paper's elevated card at rest, as two plain views laid out as Paper lays
- * out its own. Paper's card animates its elevation on press (ours show a
- * ripple instead) and merges the whole theme once per card, which a screen
- * of fixtures paid on every opening.
- */
-export function ElevatedCard({ elevation = 1, style, accessibilityLabel, testID, children }: Props) {
-  const theme = useAppTheme();
+/** Paper's elevated card; the web draws it at rest in plain views (ElevatedCard.web.tsx). */
+export function ElevatedCard({ elevation = 1, style, accessibilityLabel, testID, children }: ElevatedCardProps) {
   return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={[
-        SHADOWS[elevation],
-        { backgroundColor: theme.colors.elevation[`level${elevation}`], borderRadius: 3 * theme.roundness },
-        style,
-      ]}
-    >
-      <View style={styles.content}>{children}</View>
-    </View>
+    <Card mode="elevated" elevation={elevation} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {children}
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexShrink: 1 },
-});

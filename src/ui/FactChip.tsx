@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- phones keep Paper's own chip: its layout differs by platform.
+import { Chip } from 'react-native-paper';
 
-import { TRANSPARENT } from '../core/palette';
-import { useAppTheme } from '../core/theme';
-
-type Props = {
+export type FactChipProps = {
   /** Drawn before the text, 16 points wide. */
   icon?: ReactNode;
   accessibilityLabel?: string;
@@ -16,49 +14,20 @@ type Props = {
 };
 
 /**
- * A fact on a chip that does nothing when pressed: Paper's flat compact chip
- * at rest, in plain views laid out as Paper lays out its own, read as the
- * same dimmed button. Paper's chip merges the whole theme once per chip and
- * sets up its press animation, which a page of figures paid at each opening.
+ * A fact on a chip that does nothing when pressed: Paper's flat compact chip;
+ * the web draws it at rest in plain views (FactChip.web.tsx).
  */
-export function FactChip({ icon, accessibilityLabel, style, textStyle, testID, children }: Props) {
-  const theme = useAppTheme();
+export function FactChip({ icon, accessibilityLabel, style, textStyle, testID, children }: FactChipProps) {
   return (
-    <View
-      style={[styles.chip, { backgroundColor: theme.colors.secondaryContainer, borderRadius: 2 * theme.roundness }, style]}
-      testID={testID === undefined ? undefined : `${testID}-container`}
+    <Chip
+      compact
+      icon={icon === undefined ? undefined : () => icon}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      textStyle={textStyle}
+      testID={testID}
     >
-      <View
-        accessibilityRole="button"
-        aria-disabled
-        focusable={false}
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.inside, { borderRadius: 2 * theme.roundness }]}
-        testID={testID}
-      >
-        <View style={styles.row}>
-          {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-          <Text
-            variant="labelLarge"
-            numberOfLines={1}
-            selectable={false}
-            style={[styles.text, icon === undefined ? styles.textAlone : styles.textAfterIcon, { color: theme.colors.onSecondaryContainer }, textStyle]}
-          >
-            {children}
-          </Text>
-        </View>
-      </View>
-    </View>
+      {children}
+    </Chip>
   );
 }
-
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', borderWidth: 1, borderStyle: 'solid', borderColor: TRANSPARENT },
-  inside: { width: '100%', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Left and right as Paper's own chip has them, in both directions.
-  icon: { alignSelf: 'center', paddingVertical: 4, paddingLeft: 8 },
-  text: { marginVertical: 6, marginRight: 12 },
-  textAlone: { marginLeft: 12 },
-  textAfterIcon: { marginLeft: 6 },
-});
