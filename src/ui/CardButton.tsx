@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { rgba } from '../core/rgba';
+import { rgba } from '../core/palette';
 import { useAppTheme } from '../core/theme';
 import { ElevatedCard } from './ElevatedCard';
 

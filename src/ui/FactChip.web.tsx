@@ -13,9 +13,10 @@ import type { FactChipProps } from './FactChip';
  */
 export function FactChip({ icon, accessibilityLabel, style, textStyle, testID, children }: FactChipProps) {
   const theme = useAppTheme();
+  const borderRadius = 2 * theme.roundness;
   return (
     <View
-      style={[styles.chip, { backgroundColor: theme.colors.secondaryContainer, borderRadius: 2 * theme.roundness }, style]}
+      style={[styles.chip, { backgroundColor: theme.colors.secondaryContainer, borderRadius }, style]}
       testID={testID === undefined ? undefined : `${testID}-container`}
     >
       <View
@@ -23,7 +24,7 @@ export function FactChip({ icon, accessibilityLabel, style, textStyle, testID, c
         aria-disabled
         focusable={false}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.inside, { borderRadius: 2 * theme.roundness }]}
+        style={[styles.inside, { borderRadius }]}
         testID={testID}
       >
         <View style={styles.row}>
