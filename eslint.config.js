@@ -94,6 +94,11 @@ module.exports = defineConfig([
               message:
                 "Use ElevatedCard, CardButton or FactChip (src/ui): Paper's card and chip animate and merge the theme each.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Appbar'],
+              message: "Use TopBar, TitleBar or BackBar (src/ui): Paper's header merges the theme for each of its parts.",
+            },
           ],
         },
       ],

@@ -12,7 +12,7 @@ import { asArray, asObject, path } from '../data/json';
 import { useRequest } from '../data/useRequest';
 import { CentredMessage } from '../ui/CentredMessage';
 import { usePaintedOnce } from '../ui/afterNextPaint';
-import { HomeBar } from '../ui/HomeBar';
+import { TopBar } from '../ui/TopBar';
 import { lazyPart } from '../ui/lazyPart';
 import { LivesAction, SearchAction } from '../ui/HomeTitleBar';
 import { preloadAnchoredMenu } from '../ui/AnchoredMenu';
@@ -219,7 +219,7 @@ export function TodayMatchesPage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <HomeBar testID="appbar-header">
+      <TopBar testID="appbar-header">
         <SearchAction language={language} testID="matches-search" />
         <View style={styles.flex} />
         {/* Paper's level-2 surface, drawn by a plain view. */}
@@ -260,7 +260,7 @@ export function TodayMatchesPage() {
         />
         <View style={styles.flex} />
         <LivesAction language={language} testID="matches-lives" />
-      </HomeBar>
+      </TopBar>
       {/* Full width below 600; from 600 on centred and at most 800 wide. */}
       <View style={styles.body} testID="matches-body">
         {body}

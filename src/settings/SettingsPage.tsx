@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { canonicalLanguageCode } from '../core/AppSettings';
 import { useSettings } from '../core/SettingsScope';
@@ -8,7 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
-import { useTitleOnlyContentStyle } from '../ui/useTitleOnlyContentStyle';
+import { TitleBar } from '../ui/TopBar';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 import { ElevatedCard } from '../ui/ElevatedCard';
 
@@ -112,12 +112,9 @@ export function SettingsPage() {
   const tr = useTr();
   const dark = settings.themeMode === 'dark';
   const languageCode = canonicalLanguageCode(settings.locale);
-  const titleStyle = useTitleOnlyContentStyle();
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.Content title={tr('settings')} style={titleStyle} />
-      </Appbar.Header>
+      <TitleBar title={tr('settings')} />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingCard icon={dark ? 'dark-mode' : 'light-mode'} title={tr('dark_mode')}>
           <Switch

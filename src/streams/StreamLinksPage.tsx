@@ -30,7 +30,7 @@ export function StreamLinksPage() {
   return (
     <View style={styles.screen} testID="stream-links-page">
       <BackBar
-        style={styles.bar}
+        backgroundColor={BLACK}
         backColor={WHITE}
         title={
           <Text variant="titleLarge" numberOfLines={1} {...fixedArabicText} style={[styles.title, align]}>
@@ -65,7 +65,6 @@ export function StreamLinksPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
-  bar: { backgroundColor: BLACK },
   title: { ...fixedArabicStyle, color: WHITE },
   heading: { ...fixedArabicStyle, color: WHITE, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },

@@ -1,25 +1,45 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
+import { useIsRtl } from '../core/direction';
 import { useGoBack } from '../core/routes';
+import { useAppTheme } from '../core/theme';
+import { CommunityIcon } from './Icon';
+import { RoundIconButton } from './RoundIconButton';
+import { BarTitle, TopBar } from './TopBar';
 
 type BackButtonProps = {
-  /** The arrow's colour; the bar's own by default. */
+  /** The arrow's colour (#RRGGBB); the theme's on-surface colour by default. */
   color?: string;
   testID?: string;
 };
 
-/** What the back arrow says and does: to the screen below, or home when the address opened this one. */
-function useBackAction() {
+/**
+ * The back arrow of a pushed screen: to the screen below, or home when the
+ * address opened this one. Paper's back action drawn the same (its arrow,
+ * turned in right-to-left layout) on a plain round button.
+ */
+export function BackButton({ color, testID = 'icon-button' }: BackButtonProps) {
   const label = useA11yLabel();
-  return { accessibilityLabel: label('back'), onPress: useGoBack() };
-}
-
-/** The back arrow of a pushed screen that has no title bar of its own (it floats over the page). */
-export function BackButton({ color, testID }: BackButtonProps) {
-  return <Appbar.BackAction color={color} {...useBackAction()} testID={testID} />;
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  return (
+    <RoundIconButton
+      icon={({ size, color: ink }) => (
+        <CommunityIcon
+          name="arrow-left"
+          size={size}
+          color={ink}
+          style={{ lineHeight: size, transform: [{ scaleX: rtl ? -1 : 1 }] }}
+        />
+      )}
+      color={color ?? theme.colors.onSurface}
+      onPress={useGoBack()}
+      accessibilityLabel={label('back')}
+      testID={testID}
+    />
+  );
 }
 
 type BackBarProps = {
@@ -28,21 +48,24 @@ type BackBarProps = {
   titleStyle?: StyleProp<TextStyle>;
   /** What the bar holds after the arrow instead of a title (a search field). */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
+  /** The bar's colour; the surface colour by default. */
+  backgroundColor?: string;
   /** The arrow's colour and test id. */
   backColor?: string;
   backTestID?: string;
 };
 
-/** The title bar of a pushed screen: the back arrow, then the title or what `children` put there. */
-export function BackBar({ title, titleStyle, children, style, backColor, backTestID }: BackBarProps) {
-  // The arrow is the header's own child: the header lays out and tints its actions by their type.
+/**
+ * The title bar of a pushed screen: the back arrow, then the title or what
+ * `children` put there. Paper's small top bar drawn the same in plain views,
+ * as it opens with every pushed screen.
+ */
+export function BackBar({ title, titleStyle, children, backgroundColor, backColor, backTestID }: BackBarProps) {
   return (
-    <Appbar.Header style={style}>
-      <Appbar.BackAction color={backColor} {...useBackAction()} testID={backTestID} />
-      {typeof title === 'string' ? <Appbar.Content title={title} titleStyle={titleStyle} /> : null}
-      {typeof title === 'object' ? <Appbar.Content title={title} /> : null}
+    <TopBar testID="appbar-header" backgroundColor={backgroundColor}>
+      <BackButton color={backColor} testID={backTestID} />
+      {title === undefined ? null : <BarTitle title={title} titleStyle={titleStyle} />}
       {children}
-    </Appbar.Header>
+    </TopBar>
   );
 }

@@ -5,7 +5,7 @@ import { useA11yLabel } from '../core/accessibilityLabels';
 import { useAppNavigation } from '../core/routes';
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
-import { HomeBar } from './HomeBar';
+import { TopBar } from './TopBar';
 import { Icon } from './Icon';
 import { RoundIconButton } from './RoundIconButton';
 import { TextButton } from './TextButton';
@@ -45,11 +45,11 @@ export function LivesAction({ language, testID }: { language: string; testID: st
  */
 export function HomeTitleBar({ language }: { language: string }) {
   return (
-    <HomeBar testID="home-title-bar">
+    <TopBar testID="home-title-bar">
       <SearchAction language={language} testID="home-search" />
       <View style={styles.flex} />
       <LivesAction language={language} testID="home-lives" />
-    </HomeBar>
+    </TopBar>
   );
 }
 

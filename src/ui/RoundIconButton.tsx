@@ -14,8 +14,10 @@ import { useAppTheme } from '../core/theme';
 import { pressableWebStyle, pressFeedback, PressUnderlay } from './pressFeedback';
 
 type Props = {
-  /** Draws the icon; `color` is the theme's colour for icons on a surface. */
+  /** Draws the icon; `color` is `color` below. */
   icon: (props: { size: number; color: string }) => ReactNode;
+  /** The icon's tint (#RRGGBB), and its press feedback's: the theme's for icons on a surface by default. */
+  color?: string;
   /** The icon's size; the round box is 8 wider on each side. */
   size?: number;
   onPress: () => void;
@@ -43,6 +45,7 @@ const hitSlop = Platform.OS === 'android' ? 10 : 6;
  */
 export function RoundIconButton({
   icon,
+  color,
   size = 24,
   onPress,
   accessibilityLabel,
@@ -54,7 +57,7 @@ export function RoundIconButton({
   ...tooltipHooks
 }: Props) {
   const theme = useAppTheme();
-  const ink = theme.colors.onSurfaceVariant;
+  const ink = color ?? theme.colors.onSurfaceVariant;
   const feedback = pressFeedback(ink, true);
   const box = size + 2 * PADDING;
 

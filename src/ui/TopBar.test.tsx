@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkTheme, lightTheme } from '../core/theme';
 import { makeTestSettings, renderInApp } from '../testing/TestProviders';
-import { HomeBar } from './HomeBar';
+import { TopBar } from './TopBar';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-describe('HomeBar', () => {
+describe('TopBar', () => {
   it.each([
     ['no insets, light', { top: 0, left: 0, right: 0, bottom: 0 }, 'light', 0, 0],
     ['a notch on top, dark', { top: 47, left: 0, right: 0, bottom: 34 }, 'dark', 47, 0],
@@ -17,9 +17,9 @@ describe('HomeBar', () => {
   ] as const)('with %s keeps its row clear of the insets, on the surface colour', (_, insets, themeMode, top, sides) => {
     renderInApp(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
-        <HomeBar testID="bar">
+        <TopBar testID="bar">
           <Text>child</Text>
-        </HomeBar>
+        </TopBar>
       </SafeAreaProvider>,
       makeTestSettings({ themeMode }),
     );
