@@ -8,6 +8,7 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
+import { useRippleColour } from '../ui/rippleColour';
 import { TitleBar } from '../ui/TopBar';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 import { ElevatedCard } from '../ui/ElevatedCard';
@@ -29,6 +30,7 @@ function Dropdown<T>({
   testID: string;
 }) {
   const theme = useAppTheme();
+  const ripple = useRippleColour();
   const list = useRef<ScrollView>(null);
   const current = choices.find((choice) => choice.value === selected);
   // Opens with the chosen entry in view, as a drop-down list does.
@@ -57,6 +59,8 @@ function Dropdown<T>({
             open();
           }}
           borderless
+          rippleColor={ripple}
+          underlayColor={ripple}
           style={[styles.dropdown, { borderColor: theme.colors.outline }]}
           accessibilityRole="button"
           testID={testID}

@@ -48,7 +48,8 @@ export function StreamLinksPage() {
             key={`${index}-${name}`}
             onPress={() => void openExternalLink(address)}
             borderless
-            rippleColor={rgba(WHITE, 0.24)}
+            rippleColor={LINK_RIPPLE}
+            underlayColor={LINK_RIPPLE}
             accessibilityRole="button"
             style={styles.button}
             testID={`stream-link-${index}`}
@@ -62,6 +63,8 @@ export function StreamLinksPage() {
     </View>
   );
 }
+
+const LINK_RIPPLE = rgba(WHITE, 0.24);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },

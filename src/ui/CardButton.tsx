@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { rgba } from '../core/palette';
-import { useAppTheme } from '../core/theme';
 import { ElevatedCard } from './ElevatedCard';
+import { useRippleColour } from './rippleColour';
 
 type Props = {
   /** Without one the card is plain: no ripple, no focus stop, no button. */
@@ -25,7 +24,7 @@ type Props = {
  * named button.
  */
 export function CardButton({ onPress, label, style, contentStyle, testID, children }: Props) {
-  const theme = useAppTheme();
+  const ripple = useRippleColour();
   if (onPress === undefined) {
     return (
       <ElevatedCard style={style} accessibilityLabel={label} testID={testID}>
@@ -33,8 +32,6 @@ export function CardButton({ onPress, label, style, contentStyle, testID, childr
       </ElevatedCard>
     );
   }
-  // Paper's own ripple colour: given, it is not parsed again from the theme by every card.
-  const ripple = rgba(theme.colors.onSurface, 0.12);
   return (
     <ElevatedCard style={style}>
       <TouchableRipple

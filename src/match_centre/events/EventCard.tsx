@@ -7,6 +7,7 @@ import { useTr } from '../../core/tr';
 import { openExternalLink } from '../../core/openExternalLink';
 import { ApiText } from '../../ui/ApiText';
 import { Icon } from '../../ui/Icon';
+import { useRippleColour } from '../../ui/rippleColour';
 import {
   detailLine,
   eventIcon,
@@ -25,6 +26,7 @@ function colourOf(colour: EventColour, theme: AppTheme): string {
 /** One team event: icon, title, player and detail; a tap opens its video when it has one. */
 export function EventCard({ event, side }: { event: unknown; side: 'home' | 'away' }) {
   const theme = useAppTheme();
+  const ripple = useRippleColour();
   const tr = useTr();
   const icon = eventIcon(event);
   const video = eventVideo(event);
@@ -53,6 +55,8 @@ export function EventCard({ event, side }: { event: unknown; side: 'home' | 'awa
           borderless={false}
           style={styles.ripple}
           testID="event-card"
+          rippleColor={ripple}
+          underlayColor={ripple}
         >
           <View style={[styles.row, home ? null : styles.rowEnd]}>
             {home ? glyph : null}

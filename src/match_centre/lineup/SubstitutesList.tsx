@@ -8,6 +8,7 @@ import { directImageUrl, ImageFolder } from '../../data/imageUrls';
 import { ApiText } from '../../ui/ApiText';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { useRippleColour } from '../../ui/rippleColour';
 import { CappedColumn } from '../../ui/CappedColumn';
 import { useStillPress } from '../../ui/useStillPress';
 import { lineupPlayerOf } from './lineupRecord';
@@ -40,6 +41,7 @@ export function SubstitutesList({ entries }: { entries: readonly unknown[] }) {
 
 const SubstituteCard = memo(function SubstituteCard({ entry, testID }: { entry: unknown; testID: string }) {
   const theme = useAppTheme();
+  const ripple = useRippleColour();
   const player = lineupPlayerOf(entry);
   const { name, label, open } = usePlayerButton(player);
   const press = useStillPress(open);
@@ -53,6 +55,8 @@ const SubstituteCard = memo(function SubstituteCard({ entry, testID }: { entry: 
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
+        rippleColor={ripple}
+        underlayColor={ripple}
       >
         <View style={styles.row}>
           {/* The photo takes no pointer: the browser would drag the picture instead of swiping. */}
