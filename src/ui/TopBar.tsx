@@ -50,7 +50,7 @@ type BarTitleProps = {
 export function BarTitle({ title, titleStyle }: BarTitleProps) {
   const theme = useAppTheme();
   return (
-    <View pointerEvents="box-none" style={styles.title} testID="appbar-content">
+    <View style={styles.title} testID="appbar-content">
       {typeof title === 'string' ? (
         <Text
           variant="titleLarge"
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 0 },
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   // The gap before the title is on its start side in both directions.
-  title: { flex: 1, marginStart: 12 },
+  title: { flex: 1, marginStart: 12, pointerEvents: 'box-none' },
 });
