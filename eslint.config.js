@@ -96,8 +96,9 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native-paper',
-              importNames: ['Appbar'],
-              message: "Use TopBar, TitleBar or BackBar (src/ui): Paper's header merges the theme for each of its parts.",
+              importNames: ['Appbar', 'List'],
+              message:
+                "Use TopBar, TitleBar, BackBar or ListRow (src/ui): Paper's header and list item merge the theme for each of their parts.",
             },
           ],
         },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, List, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { channelRows, detailRows, hasChannels } from './matchInfo';
 import { INFO_BLUE_GREY } from '../core/palette';
 import { ElevatedCard } from '../ui/ElevatedCard';
+import { ListRow } from '../ui/ListRow';
 
 // A match is on a few channels; an answer may send any number, and the tab host scrolls.
 const SHOWN_AT_ONCE = 20;
@@ -53,7 +54,7 @@ export function MatchInfoTab({ match }: { match: unknown }) {
 function InfoRow({ glyph, label, value }: { glyph: IconName; label: string; value: string }) {
   const theme = useAppTheme();
   return (
-    <List.Item
+    <ListRow
       title={label}
       titleStyle={theme.fonts.bodyLarge}
       // Long stadium, championship and channel names wrap instead of being cut.

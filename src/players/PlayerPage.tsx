@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
 import { useIsRtl } from '../core/direction';
@@ -37,6 +37,7 @@ import {
 import { BackButton } from '../ui/BackBar';
 import { ElevatedCard } from '../ui/ElevatedCard';
 import { FactChip } from '../ui/FactChip';
+import { ListRow } from '../ui/ListRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -249,7 +250,7 @@ function TransferCard({ transfer, index }: { transfer: Transfer; index: number }
       label={`${label('team_item')}: ${transfer.team.title}, ${transfer.dates}, ${transfer.note}`}
       testID={`player-transfer-${index}`}
     >
-      <List.Item
+      <ListRow
         title={transfer.team.title}
         titleStyle={[titleStyle.side, titleStyle.direction]}
         description={rtl ? ltrIsolate(transfer.dates) : transfer.dates}

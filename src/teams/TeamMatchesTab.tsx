@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Divider, List, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
@@ -14,6 +14,7 @@ import { RedErrorText } from '../ui/RedErrorText';
 import { teamDataOf, teamMatchCard, teamMatchSections, type TeamRound } from './teamProfile';
 import { DARK_TEXT, ROUND_HEADER, WHITE } from '../core/palette';
 import { ElevatedCard } from '../ui/ElevatedCard';
+import { ListRow } from '../ui/ListRow';
 
 // Rows of the one list: section titles and the divider sit in blocks without a
 // header, so only the round headers stick.
@@ -93,7 +94,7 @@ function TeamMatchCard({ match }: { match: JsonObject }) {
   const titleDirection = useApiTextStyle(title);
   return (
     <ElevatedCard elevation={3} style={styles.card} testID="team-match-card">
-      <List.Item
+      <ListRow
         title={title}
         titleStyle={[titleDirection.side, styles.cardTitle, titleDirection.direction]}
         titleNumberOfLines={2}
