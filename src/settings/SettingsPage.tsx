@@ -8,8 +8,8 @@ import { useAppTheme } from '../core/theme';
 import { useTr } from '../core/tr';
 import { AnchoredMenu } from '../ui/AnchoredMenu';
 import { Icon, type IconName } from '../ui/Icon';
+import { TitleBar } from '../ui/BackBar';
 import { useRippleColour } from '../ui/rippleColour';
-import { TitleBar } from '../ui/TopBar';
 import { languageChoices, timeZoneChoices } from './timeZoneChoices';
 import { ElevatedCard } from '../ui/ElevatedCard';
 

@@ -1,48 +1,29 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- phones keep Paper's header: centred titles on iOS, its own arrow per platform.
+import { Appbar } from 'react-native-paper';
 
 import { useA11yLabel } from '../core/accessibilityLabels';
-import { useIsRtl } from '../core/direction';
 import { useGoBack } from '../core/routes';
-import { useAppTheme } from '../core/theme';
-import { CommunityIcon } from './Icon';
-import { RoundIconButton } from './RoundIconButton';
-import { BarTitle, TopBar } from './TopBar';
 
-type BackButtonProps = {
-  /** The arrow's colour (#RRGGBB); the theme's on-surface colour by default. */
+export type BackButtonProps = {
+  /** The arrow's colour (#RRGGBB); the bar's own by default. */
   color?: string;
   testID?: string;
 };
 
-/**
- * The back arrow of a pushed screen: to the screen below, or home when the
- * address opened this one. Paper's back action drawn the same (its arrow,
- * turned in right-to-left layout) on a plain round button.
- */
-export function BackButton({ color, testID = 'icon-button' }: BackButtonProps) {
+/** What the back arrow says and does: to the screen below, or home when the address opened this one. */
+function useBackAction() {
   const label = useA11yLabel();
-  const theme = useAppTheme();
-  const rtl = useIsRtl();
-  return (
-    <RoundIconButton
-      icon={({ size, color: ink }) => (
-        <CommunityIcon
-          name="arrow-left"
-          size={size}
-          color={ink}
-          style={{ lineHeight: size, transform: [{ scaleX: rtl ? -1 : 1 }] }}
-        />
-      )}
-      color={color ?? theme.colors.onSurface}
-      onPress={useGoBack()}
-      accessibilityLabel={label('back')}
-      testID={testID}
-    />
-  );
+  return { accessibilityLabel: label('back'), onPress: useGoBack() };
 }
 
-type BackBarProps = {
+/** The back arrow of a pushed screen that has no title bar of its own (it floats over the page). */
+export function BackButton({ color, testID }: BackButtonProps) {
+  return <Appbar.BackAction color={color} {...useBackAction()} testID={testID} />;
+}
+
+export type BackBarProps = {
   /** The bar's title after the arrow: a text (in `titleStyle`), or an element drawn as the title. */
   title?: string | ReactElement;
   titleStyle?: StyleProp<TextStyle>;
@@ -57,15 +38,26 @@ type BackBarProps = {
 
 /**
  * The title bar of a pushed screen: the back arrow, then the title or what
- * `children` put there. Paper's small top bar drawn the same in plain views,
- * as it opens with every pushed screen.
+ * `children` put there. Paper's header on phones; the web draws it in plain
+ * views (BackBar.web.tsx).
  */
 export function BackBar({ title, titleStyle, children, backgroundColor, backColor, backTestID }: BackBarProps) {
+  // The arrow is the header's own child: the header lays out and tints its actions by their type.
   return (
-    <TopBar testID="appbar-header" backgroundColor={backgroundColor}>
-      <BackButton color={backColor} testID={backTestID} />
-      {title === undefined ? null : <BarTitle title={title} titleStyle={titleStyle} />}
+    <Appbar.Header style={backgroundColor === undefined ? undefined : { backgroundColor }}>
+      <Appbar.BackAction color={backColor} {...useBackAction()} testID={backTestID} />
+      {typeof title === 'string' ? <Appbar.Content title={title} titleStyle={titleStyle} /> : null}
+      {typeof title === 'object' ? <Appbar.Content title={title} /> : null}
       {children}
-    </TopBar>
+    </Appbar.Header>
+  );
+}
+
+/** The title bar of a home tab with nothing but its title. */
+export function TitleBar({ title }: { title: string }) {
+  return (
+    <Appbar.Header>
+      <Appbar.Content title={title} />
+    </Appbar.Header>
   );
 }
